@@ -1,0 +1,116 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+
+/** Debian's Chromium on PATH, or CHROMIUM_PATH. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${inject('controlUrl')}${path}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+export const demo = {
+  url: () => inject('demoUrl'),
+  reset: () => control('/reset'),
+  clearRequests: () => control('/clear-requests'),
+  requests: () => control('/requests') as Promise<RecordedRequest[]>,
+  override: (method: string, path: string, reply: Record<string, unknown>) => control('/override', { method, path, reply }),
+};
+
+export interface AppOptions {
+  /** Preferences stored before the app starts. */
+  preferences?: Record<string, string>;
+}
+
+/**
+ * One browser per test file; each test opens a fresh phone-sized page.
+ * Any page error or unhandled rejection fails the test.
+ */
+export function useApp() {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+    });
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    const seen = errors;
+    errors = [];
+    await demo.reset();
+    expect(seen, 'page errors').toEqual([]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    async open(options: AppOptions = {}): Promise<Page> {
+      context = await browser.newContext({
+        viewport: { width: 412, height: 823 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'id-ID',
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) {
+          errors.push(`console.error: ${message.text()}`);
+        }
+      });
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          console.error(`unhandledrejection: ${String(event.reason)}`);
+        });
+      });
+      if (options.preferences) {
+        await page.addInitScript((values: Record<string, string>) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+        }, options.preferences);
+      }
+      await page.goto(inject('appUrl'));
+      return page;
+    },
+  };
+}
+
+/** The stored preference as the app persisted it. */
+export function preference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}

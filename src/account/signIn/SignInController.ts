@@ -1,0 +1,70 @@
+import { Controller, type Emit } from '@/common/Controller';
+import { isJsonMap } from '@/models/json';
+import { preferenceStore } from '@/platform/preferenceStore';
+import { requestSignIn } from '@/service/accountService';
+import { HttpClientError } from '@/service/httpClient';
+
+export class SignInRequested {
+  constructor(
+    readonly username: string,
+    readonly password: string,
+  ) {}
+}
+
+export class SignInInitial {}
+export class SignInLoading {}
+export class SignInSucceeded {}
+export class SignInFailed {
+  constructor(readonly message: string) {}
+}
+
+export type SignInState = SignInInitial | SignInLoading | SignInSucceeded | SignInFailed;
+
+const noText = 'Login tidak berhasil ...';
+
+function tokensOf(body: unknown): { access: string; refresh: string } {
+  if (!isJsonMap(body)) throw new TypeError('Balasan masuk bukan objek JSON');
+  const { access_token: access, refresh_token: refresh } = body;
+  if (typeof access !== 'string') throw new TypeError('Balasan masuk tidak memuat "access_token"');
+  if (typeof refresh !== 'string') throw new TypeError('Balasan masuk tidak memuat "refresh_token"');
+  return { access, refresh };
+}
+
+export class SignInController extends Controller<SignInRequested, SignInState> {
+  constructor() {
+    super(new SignInInitial());
+    this.on(SignInRequested, (event, emit) => this.onSignInRequested(event, emit));
+  }
+
+  private async onSignInRequested(event: SignInRequested, emit: Emit<SignInState>): Promise<void> {
+    emit(new SignInLoading());
+    try {
+      const response = await requestSignIn(event.username, event.password);
+      if (response.status !== 200) {
+        emit(new SignInFailed(response.statusText || noText));
+        return;
+      }
+      // Both tokens are checked before either is stored.
+      const { access, refresh } = tokensOf(response.data);
+      const store = preferenceStore();
+      store?.set('accessToken', access);
+      store?.set('refreshToken', refresh);
+      console.debug('===== signed in =====');
+      emit(new SignInSucceeded());
+    } catch (error) {
+      emit(new SignInFailed(failureText(error)));
+    }
+  }
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof HttpClientError) {
+    if (error.response?.status === 401) {
+      const body = error.response.data;
+      const description = isJsonMap(body) ? body.error_description : undefined;
+      return typeof description === 'string' && description !== '' ? description : noText;
+    }
+    return error.causeText;
+  }
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,150 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { assetUrl } from '@/common/components/assets';
+import { FontIcon } from '@/common/components/Icon';
+import { SkipSignInTopBar } from '@/common/components/SkipSignInTopBar';
+import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
+import { showMessageSnackBar } from '@/common/messageBar';
+import { rootNavigator } from '@/common/navigation/Navigator';
+import { credentialStore } from '@/platform/credentialStore';
+import { preferenceStore } from '@/platform/preferenceStore';
+import { SignInController, SignInFailed, SignInLoading, SignInRequested, SignInSucceeded } from './SignInController';
+import './SignInScreen.css';
+
+interface SignInForm {
+  username: string;
+  password: string;
+}
+
+function remember(username: string, password: string, keep: boolean): void {
+  const store = preferenceStore();
+  if (keep) store?.set('username', username);
+  else store?.remove('username');
+  const credentials = credentialStore();
+  (keep ? credentials.writePassword(password) : credentials.removePassword()).catch((error: unknown) => {
+    console.warn('===== password not remembered:', error instanceof Error ? error.message : error);
+  });
+}
+
+export default function SignInScreen(): ReactNode {
+  const controller = useController(() => new SignInController());
+  const state = useControllerState(controller);
+  const [rememberMe, setRememberMe] = useState(true);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const {
+    register,
+    handleSubmit,
+    getValues,
+    setValue,
+    formState: { errors },
+  } = useForm<SignInForm>({
+    mode: 'onTouched',
+    defaultValues: { username: preferenceStore()?.get('username') ?? '', password: '' },
+  });
+
+  useEffect(() => {
+    let active = true;
+    credentialStore()
+      .readPassword()
+      .then((password) => {
+        if (active && password !== undefined) setValue('password', password);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [setValue]);
+
+  useControllerListener(controller, (next) => {
+    if (next instanceof SignInSucceeded) {
+      const { username, password } = getValues();
+      remember(username, password, rememberMe);
+      rootNavigator().pop();
+    } else if (next instanceof SignInFailed) {
+      showMessageSnackBar(false, next.message);
+    }
+  });
+
+  const onLogin = handleSubmit(({ username, password }) => controller.add(new SignInRequested(username, password)));
+
+  return (
+    <>
+      <SkipSignInTopBar />
+      <main className="scroll-page sign-in">
+        <img className="sign-in-logo" src={assetUrl('assets/image/ic_logo_header.png')} alt="Kestvane" />
+        <h1 className="sign-in-welcome">Selamat Datang!</h1>
+        <p className="sign-in-intro">
+          Silahkan masukkan email dan password Anda atau daftarkan akun Anda melalui tombol dibawah.
+        </p>
+        <form className="sign-in-form" noValidate onSubmit={(event) => void onLogin(event)}>
+          <label className="field">
+            <span className="field-label">Email/Username</span>
+            <input
+              type="email"
+              inputMode="email"
+              autoComplete="username"
+              placeholder="Email/Username"
+              aria-invalid={errors.username ? true : undefined}
+              {...register('username', { required: 'Silahkan mengisi email atau username Anda.' })}
+            />
+            {errors.username && <span className="field-error">{errors.username.message}</span>}
+          </label>
+          <label className="field">
+            <span className="field-label">Password</span>
+            <span className="field-with-action">
+              <input
+                type={passwordHidden ? 'password' : 'text'}
+                autoComplete="current-password"
+                placeholder="Password"
+                aria-invalid={errors.password ? true : undefined}
+                {...register('password', { required: 'Silahkan mengisi kata sandi Anda.' })}
+              />
+              <button
+                type="button"
+                className="field-action"
+                aria-label={passwordHidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+                onClick={() => setPasswordHidden((hidden) => !hidden)}
+              >
+                <FontIcon name={passwordHidden ? 'eye' : 'eye-slash'} size={16} color="#807E81" />
+              </button>
+            </span>
+            {errors.password && <span className="field-error">{errors.password.message}</span>}
+          </label>
+          <div className="sign-in-row">
+            <label className="sign-in-remember">
+              <input type="checkbox" checked={rememberMe} onChange={(event) => setRememberMe(event.target.checked)} />
+              <span>Ingat saya</span>
+            </label>
+            <button type="button" className="sign-in-link" onClick={() => void rootNavigator().push('/login/forgotPassword')}>
+              Lupa kata sandi?
+            </button>
+          </div>
+          <button type="submit" className="sign-in-button" aria-busy={state instanceof SignInLoading}>
+            {state instanceof SignInLoading ? (
+              <span className="spinner" style={{ width: 22, height: 22, color: '#1E293B' }} role="progressbar" />
+            ) : (
+              'LOGIN'
+            )}
+          </button>
+        </form>
+        <p className="sign-in-register">
+          Belum memiliki Akun?{' '}
+          <button type="button" className="sign-in-link" onClick={() => openRegistrationChooser()}>
+            Daftar sekarang.
+          </button>
+        </p>
+      </main>
+    </>
+  );
+}
+
+let registrationChooser: (() => void) | undefined;
+
+/** Registration plugs its account-kind chooser sheet in here. */
+export function setRegistrationChooser(open: (() => void) | undefined): void {
+  registrationChooser = open;
+}
+
+function openRegistrationChooser(): void {
+  registrationChooser?.();
+}

@@ -1,0 +1,32 @@
+import { useEffect, type ReactNode } from 'react';
+import { MessageBarHost } from '@/common/MessageBarHost';
+import { rootNavigator } from '@/common/navigation/Navigator';
+import { NavigatorView } from '@/common/navigation/NavigatorView';
+import { syncWithHistory } from '@/common/navigation/historySync';
+import { listenToBackButton } from '@/platform/backButton';
+import { generateRoute } from './routes';
+
+export const appTitle = 'Kestvane';
+
+/** The root component: the route table on the process-wide navigator, and the message bars. */
+export function PortalApp(): ReactNode {
+  const navigator = rootNavigator();
+  if (navigator.entries.length === 0) {
+    navigator.setRouteGenerator(generateRoute);
+    navigator.reset('/');
+  }
+  useEffect(() => {
+    document.title = appTitle;
+    listenToBackButton(
+      () => navigator.canPop(),
+      () => navigator.pop(),
+    );
+    return syncWithHistory(navigator);
+  }, [navigator]);
+  return (
+    <>
+      <NavigatorView navigator={navigator} />
+      <MessageBarHost />
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { RouteBuild } from '@/common/navigation/Navigator';
+import { StartScreen } from './start/StartScreen';
+
+const SignInScreen = lazy(() => import('@/account/signIn/SignInScreen'));
+
+interface RouteDefinition {
+  name: string;
+  build: (argument: unknown) => ReactNode;
+}
+
+function page(Screen: ComponentType): (argument: unknown) => ReactNode {
+  return () => <Screen />;
+}
+
+/** The route table, compared in order; a name matches exactly. */
+export const routeTable: readonly RouteDefinition[] = [
+  { name: '/', build: page(StartScreen) },
+  { name: '/login', build: page(SignInScreen) },
+];
+
+/**
+ * Builds the page of a route name. A wrong argument for a route checked at
+ * generation throws a TypeError here; any unknown name opens the start screen.
+ */
+export function generateRoute(name: string, argument: unknown): RouteBuild {
+  const route = routeTable.find((r) => r.name === name) ?? routeTable[0];
+  const element = route.build(argument);
+  return { render: () => element };
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { rootNavigator } from '@/common/navigation/Navigator';
+import { openStoreLink, platformName, type VersionStatus } from '@/platform/storeVersion';
+import './UpdateDialog.css';
+
+const title = 'Versi Baru Aplikasi Tersedia';
+const message =
+  'Untuk pengalaman yang lebih baik dalam menggunakan aplikasi, Kami sarankan Anda untuk meng-update versi terbaru dari aplikasi ini.\n\nSilahkan gunakan tombol update dibawah ini untuk meng-update Aplikasi.';
+
+function UpdateDialog({ status }: { status: VersionStatus }): ReactNode {
+  const look = platformName() === 'ios' ? 'ios' : 'material';
+  const onUpdate = async () => {
+    console.debug(`===== ${status.appStoreLink ?? 'null'}`);
+    await openStoreLink(status.appStoreLink);
+    rootNavigator().pop();
+  };
+  return (
+    <div className={`update-dialog update-dialog-${look}`}>
+      <h2 className="update-dialog-title">{title}</h2>
+      <p className="update-dialog-text">{message}</p>
+      <div className="update-dialog-actions">
+        <button type="button" onClick={() => void onUpdate()}>
+          Update
+        </button>
+        <button type="button" onClick={() => rootNavigator().pop()}>
+          Maybe Later
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function showUpdateDialog(status: VersionStatus): void {
+  void rootNavigator().showDialog(() => <UpdateDialog status={status} />, { label: title });
+}

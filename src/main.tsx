@@ -1,0 +1,21 @@
+import { createRoot } from 'react-dom/client';
+import { PortalApp } from '@/app/PortalApp';
+import { capacitorPreferenceBackend } from '@/platform/capacitorPreferences';
+import { openPreferenceStoreOn, setPreferenceStore } from '@/platform/preferenceStore';
+import '@/common/theme.css';
+import '@/common/components/components.css';
+
+/** Opens the preference store, then runs the root component. */
+async function main(): Promise<void> {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  try {
+    setPreferenceStore(await openPreferenceStoreOn(capacitorPreferenceBackend));
+  } catch (error) {
+    // Without a store every reader sees an empty one.
+    console.error('===== preference store not opened:', error);
+  }
+  createRoot(root).render(<PortalApp />);
+}
+
+void main();

@@ -1,0 +1,66 @@
+// The process-wide key-value preference store. All values are loaded once at
+// start-up; reads are synchronous, writes update memory at once and are
+// persisted in the background, in order.
+
+export interface PreferenceStore {
+  get(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+  /** Resolves when every write so far has been persisted. */
+  flush(): Promise<void>;
+}
+
+/** Where values are persisted; the store keeps its own copy in memory. */
+export interface PreferenceBackend {
+  loadAll(): Promise<Map<string, string>>;
+  write(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export class LoadedPreferenceStore implements PreferenceStore {
+  private pending: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly values: Map<string, string>,
+    private readonly backend?: PreferenceBackend,
+  ) {}
+
+  get(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  set(key: string, value: string): void {
+    this.values.set(key, value);
+    this.persist(() => this.backend?.write(key, value));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.persist(() => this.backend?.remove(key));
+  }
+
+  flush(): Promise<void> {
+    return this.pending;
+  }
+
+  private persist(step: () => Promise<void> | undefined): void {
+    this.pending = this.pending.then(step).catch((error: unknown) => {
+      console.warn('===== preference not persisted:', error instanceof Error ? error.message : error);
+    });
+  }
+}
+
+export async function openPreferenceStoreOn(backend: PreferenceBackend): Promise<PreferenceStore> {
+  return new LoadedPreferenceStore(await backend.loadAll(), backend);
+}
+
+let handle: PreferenceStore | undefined;
+
+/** The handle set at start-up; absent before, which readers treat as an empty store. */
+export function preferenceStore(): PreferenceStore | undefined {
+  return handle;
+}
+
+export function setPreferenceStore(store: PreferenceStore | undefined): void {
+  handle = store;
+}

@@ -1,0 +1,71 @@
+import { Capacitor } from '@capacitor/core';
+
+/** What the store-version lookup reports; every text may be absent. */
+export interface VersionStatus {
+  localVersion?: string;
+  storeVersion?: string;
+  appStoreLink?: string;
+  releaseNotes?: string;
+}
+
+export interface StoreIdentities {
+  androidId: string;
+  iosId: string;
+}
+
+/**
+ * Asks the store that serves this phone for its listed version. Resolves with
+ * no status in a browser or when the lookup fails.
+ */
+export async function lookUpVersionStatus(ids: StoreIdentities): Promise<VersionStatus | undefined> {
+  try {
+    const platform = Capacitor.getPlatform();
+    if (platform === 'android') {
+      const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+      const info = await AppUpdate.getAppUpdateInfo();
+      return {
+        localVersion: info.currentVersionName,
+        storeVersion: info.availableVersionName,
+        appStoreLink: `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidId)}`,
+      };
+    }
+    if (platform === 'ios') {
+      const { App } = await import('@capacitor/app');
+      const local = await App.getInfo();
+      const reply = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(ids.iosId)}`);
+      const body = (await reply.json()) as { results?: { version?: unknown; trackViewUrl?: unknown; releaseNotes?: unknown }[] };
+      const listing = body.results?.[0];
+      if (!listing) return undefined;
+      const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+      return {
+        localVersion: local.version,
+        storeVersion: text(listing.version),
+        appStoreLink: text(listing.trackViewUrl),
+        releaseNotes: text(listing.releaseNotes),
+      };
+    }
+  } catch (error) {
+    console.debug('===== store lookup failed:', error instanceof Error ? error.message : error);
+  }
+  return undefined;
+}
+
+/** Opens a store link in the store app or the browser when the platform can. */
+export async function openStoreLink(link: string | undefined): Promise<void> {
+  if (!link) return;
+  try {
+    if (Capacitor.isNativePlatform()) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      const { value } = await AppLauncher.canOpenUrl({ url: link });
+      if (value) await AppLauncher.openUrl({ url: link });
+    } else {
+      window.open(link, '_blank', 'noopener');
+    }
+  } catch (error) {
+    console.debug('===== store link not opened:', error instanceof Error ? error.message : error);
+  }
+}
+
+export function platformName(): string {
+  return Capacitor.getPlatform();
+}
