@@ -7,7 +7,12 @@ const layer = (from, forbidden) => ({
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: forbidden.map((target) => ({ group: [`@/${target}/*`], message: `${from}/ must not import ${target}/` })) },
+      {
+        patterns: forbidden.map((target) => ({
+          group: [`@/${target}/*`],
+          message: `${from}/ must not import ${target}/`,
+        })),
+      },
     ],
   },
 });
@@ -27,7 +32,29 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', fetch: 'readonly', AbortController: 'readonly', TextEncoder: 'readonly', TextDecoder: 'readonly', URLSearchParams: 'readonly', queueMicrotask: 'readonly', performance: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        fetch: 'readonly',
+        AbortController: 'readonly',
+        TextEncoder: 'readonly',
+        TextDecoder: 'readonly',
+        URLSearchParams: 'readonly',
+        queueMicrotask: 'readonly',
+        performance: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['scripts/draw-artwork.mjs'],
+    languageOptions: {
+      globals: { document: 'readonly', window: 'readonly' },
     },
   },
   // Imports flow one way: app -> features -> common/service/platform -> models.

@@ -1,20 +1,14 @@
 // The demo service: a local stand-in of the portal's REST back end for development and tests.
-import { createServer } from "node:http";
-import { loadCatalog } from "./data/media.mjs";
-import { initialComments } from "./data/comments.mjs";
-import { CORS_HEADERS, fail } from "./lib/http.mjs";
-import { disableUser, issueTokens, signIn, userInfo } from "./routes/auth.mjs";
-import { listComments, postComment } from "./routes/comments.mjs";
-import { downloadZip, viewFile } from "./routes/downloads.mjs";
-import { serveFile } from "./routes/files.mjs";
-import {
-  listBanners,
-  listCategories,
-  listMedia,
-  mediaById,
-  popularMedia,
-} from "./routes/media.mjs";
-import { findUser } from "./data/users.mjs";
+import { createServer } from 'node:http';
+import { loadCatalog } from './data/media.mjs';
+import { initialComments } from './data/comments.mjs';
+import { CORS_HEADERS, fail } from './lib/http.mjs';
+import { disableUser, issueTokens, signIn, userInfo } from './routes/auth.mjs';
+import { listComments, postComment } from './routes/comments.mjs';
+import { downloadZip, viewFile } from './routes/downloads.mjs';
+import { serveFile } from './routes/files.mjs';
+import { listBanners, listCategories, listMedia, mediaById, popularMedia } from './routes/media.mjs';
+import { findUser } from './data/users.mjs';
 
 /**
  * @typedef {{ method: string, url: string, path: string, query: Record<string, string>,
@@ -52,52 +46,52 @@ import { findUser } from "./data/users.mjs";
 
 /** @type {{ method: string, pattern: RegExp, handler: Handler }[]} */
 const ROUTES = [
-  { method: "POST", pattern: /^\/api\/signin$/, handler: signIn },
-  { method: "GET", pattern: /^\/api\/userinfo$/, handler: userInfo },
+  { method: 'POST', pattern: /^\/api\/signin$/, handler: signIn },
+  { method: 'GET', pattern: /^\/api\/userinfo$/, handler: userInfo },
   {
-    method: "POST",
+    method: 'POST',
     pattern: /^\/api\/users\/disable-user$/,
     handler: disableUser,
   },
   {
-    method: "GET",
+    method: 'GET',
     pattern: /^\/api\/media\/public\/list$/,
     handler: listMedia,
   },
   {
-    method: "GET",
+    method: 'GET',
     pattern: /^\/api\/media\/public\/popular\/(?<type>[1-4])$/,
     handler: popularMedia,
   },
   {
-    method: "GET",
+    method: 'GET',
     pattern: /^\/api\/media\/public\/categories$/,
     handler: listCategories,
   },
   {
-    method: "GET",
+    method: 'GET',
     pattern: /^\/api\/media\/public\/banner$/,
     handler: listBanners,
   },
-  { method: "GET", pattern: /^\/api\/media$/, handler: mediaById },
+  { method: 'GET', pattern: /^\/api\/media$/, handler: mediaById },
   {
-    method: "GET",
+    method: 'GET',
     pattern: /^\/api\/media\/public\/suggestion$/,
     handler: listComments,
   },
   {
-    method: "POST",
+    method: 'POST',
     pattern: /^\/api\/media\/public\/suggestion$/,
     handler: postComment,
   },
-  { method: "GET", pattern: /^\/api\/media\/view$/, handler: viewFile },
+  { method: 'GET', pattern: /^\/api\/media\/view$/, handler: viewFile },
   {
-    method: "GET",
+    method: 'GET',
     pattern: /^\/api\/media\/file\/download-zip$/,
     handler: downloadZip,
   },
-  { method: "GET", pattern: /^\/files\/.+/, handler: serveFile },
-  { method: "HEAD", pattern: /^\/files\/.+/, handler: serveFile },
+  { method: 'GET', pattern: /^\/files\/.+/, handler: serveFile },
+  { method: 'HEAD', pattern: /^\/files\/.+/, handler: serveFile },
 ];
 
 /** @param {number} ms */
@@ -109,9 +103,7 @@ function initialState() {
   return {
     tokens: new Map(),
     disabled: new Set(),
-    comments: initialComments(
-      catalog.items.map((it) => /** @type {number} */ (it.id)),
-    ),
+    comments: initialComments(catalog.items.map((it) => /** @type {number} */ (it.id))),
     nextCommentId: 10_000,
   };
 }
@@ -124,9 +116,9 @@ function readBody(req) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const chunks = [];
-    req.on("data", (c) => chunks.push(c));
-    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", reject);
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
   });
 }
 
@@ -137,21 +129,20 @@ function readBody(req) {
 function sendOverride(res, o) {
   const status = o.status ?? 200;
   /** @type {Record<string, string>} */
-  const headers = { ...CORS_HEADERS, "Cache-Control": "no-store" };
+  const headers = { ...CORS_HEADERS, 'Cache-Control': 'no-store' };
   /** @type {Buffer} */
   let body = Buffer.alloc(0);
   if (o.malformedJson) {
-    headers["Content-Type"] = "application/json; charset=utf-8";
-    body = Buffer.from('{"success": true, "data": {"content": [', "utf8");
-  } else if (typeof o.body === "string") {
-    headers["Content-Type"] = o.contentType ?? "text/plain; charset=utf-8";
-    body = Buffer.from(o.body, "utf8");
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+    body = Buffer.from('{"success": true, "data": {"content": [', 'utf8');
+  } else if (typeof o.body === 'string') {
+    headers['Content-Type'] = o.contentType ?? 'text/plain; charset=utf-8';
+    body = Buffer.from(o.body, 'utf8');
   } else if (o.body !== undefined) {
-    headers["Content-Type"] =
-      o.contentType ?? "application/json; charset=utf-8";
-    body = Buffer.from(JSON.stringify(o.body), "utf8");
+    headers['Content-Type'] = o.contentType ?? 'application/json; charset=utf-8';
+    body = Buffer.from(JSON.stringify(o.body), 'utf8');
   }
-  headers["Content-Length"] = String(body.length);
+  headers['Content-Length'] = String(body.length);
   if (o.statusText !== undefined) res.writeHead(status, o.statusText, headers);
   else res.writeHead(status, headers);
   res.end(body);
@@ -163,7 +154,7 @@ function sendOverride(res, o) {
  * @returns {Promise<DemoService>}
  */
 export async function startDemoService(options = {}) {
-  const host = options.host ?? "127.0.0.1";
+  const host = options.host ?? '127.0.0.1';
   let delayMs = options.delayMs ?? 0;
   const quiet = options.quiet ?? false;
   const catalog = loadCatalog();
@@ -174,21 +165,18 @@ export async function startDemoService(options = {}) {
   const overrides = new Map();
   /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
-  let baseUrl = "";
+  let baseUrl = '';
 
   const server = createServer(async (req, res) => {
     const started = Date.now();
-    const method = (req.method ?? "GET").toUpperCase();
-    const rawUrl = req.url ?? "/";
-    const parsed = new URL(rawUrl, "http://localhost");
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    const parsed = new URL(rawUrl, 'http://localhost');
     const path = parsed.pathname;
-    res.on("finish", () => {
-      if (!quiet)
-        console.log(
-          `[demo] ${method} ${path} -> ${res.statusCode} (${Date.now() - started} ms)`,
-        );
+    res.on('finish', () => {
+      if (!quiet) console.log(`[demo] ${method} ${path} -> ${res.statusCode} (${Date.now() - started} ms)`);
     });
-    if (method === "OPTIONS") {
+    if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
@@ -199,15 +187,14 @@ export async function startDemoService(options = {}) {
     /** @type {Record<string, string>} */
     const headers = {};
     for (const [k, v] of Object.entries(req.headers)) {
-      if (v !== undefined)
-        headers[k.toLowerCase()] = Array.isArray(v) ? v.join(", ") : v;
+      if (v !== undefined) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
     }
     /** @type {RecordedRequest} */
-    const record = { method, url: rawUrl, path, query, headers, body: "" };
+    const record = { method, url: rawUrl, path, query, headers, body: '' };
     requests.push(record);
     try {
       record.body = await readBody(req);
-      const isApi = path.startsWith("/api/");
+      const isApi = path.startsWith('/api/');
 
       const key = `${method} ${path}`;
       const o = overrides.get(key);
@@ -221,10 +208,7 @@ export async function startDemoService(options = {}) {
           return;
         }
         const passThrough =
-          o.status === undefined &&
-          o.body === undefined &&
-          !o.malformedJson &&
-          o.statusText === undefined;
+          o.status === undefined && o.body === undefined && !o.malformedJson && o.statusText === undefined;
         if (!passThrough) {
           sendOverride(res, o);
           return;
@@ -239,9 +223,7 @@ export async function startDemoService(options = {}) {
         if (!m) continue;
         known = true;
         if (route.method !== method) continue;
-        const origin = req.headers.host
-          ? `http://${req.headers.host}`
-          : baseUrl;
+        const origin = req.headers.host ? `http://${req.headers.host}` : baseUrl;
         await route.handler({
           req,
           res,
@@ -255,27 +237,25 @@ export async function startDemoService(options = {}) {
         });
         return;
       }
-      if (known) fail(res, 405, "Metode tidak diizinkan");
-      else fail(res, 404, "Tidak ditemukan");
+      if (known) fail(res, 405, 'Metode tidak diizinkan');
+      else fail(res, 404, 'Tidak ditemukan');
     } catch (err) {
-      if (!quiet) console.error("[demo] handler error", err);
-      if (!res.headersSent) fail(res, 500, "Terjadi kesalahan pada server.");
+      if (!quiet) console.error('[demo] handler error', err);
+      if (!res.headersSent) fail(res, 500, 'Terjadi kesalahan pada server.');
       else res.destroy();
     }
   });
-  server.on("connection", (socket) => {
+  server.on('connection', (socket) => {
     sockets.add(socket);
-    socket.on("close", () => sockets.delete(socket));
+    socket.on('close', () => sockets.delete(socket));
   });
 
   await new Promise((resolve, reject) => {
-    server.once("error", reject);
+    server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve(undefined));
   });
-  const address = /** @type {import('node:net').AddressInfo} */ (
-    server.address()
-  );
-  const shownHost = host.includes(":") ? `[${host}]` : host;
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  const shownHost = host.includes(':') ? `[${host}]` : host;
   baseUrl = `http://${shownHost}:${address.port}`;
 
   return {
@@ -304,7 +284,7 @@ export async function startDemoService(options = {}) {
     setDelay(ms) {
       delayMs = ms;
     },
-    signIn(username = "warga@kestvane.id") {
+    signIn(username = 'warga@kestvane.id') {
       const user = findUser(username);
       if (!user) throw new Error(`unknown demo user ${username}`);
       return issueTokens(state, user).access_token;

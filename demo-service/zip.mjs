@@ -1,6 +1,6 @@
 // A minimal ZIP writer: stored or deflated entries, one central directory, no ZIP64.
-import { deflateRawSync } from "node:zlib";
-import { crc32 } from "./lib/crc32.mjs";
+import { deflateRawSync } from 'node:zlib';
+import { crc32 } from './lib/crc32.mjs';
 
 /** @typedef {{ name: string, data: Uint8Array, compress?: boolean, date?: Date }} ZipEntry */
 
@@ -9,14 +9,8 @@ import { crc32 } from "./lib/crc32.mjs";
  * @param {Date} d
  */
 function dosDateTime(d) {
-  const time =
-    (d.getHours() << 11) |
-    (d.getMinutes() << 5) |
-    Math.floor(d.getSeconds() / 2);
-  const date =
-    ((Math.max(1980, d.getFullYear()) - 1980) << 9) |
-    ((d.getMonth() + 1) << 5) |
-    d.getDate();
+  const time = (d.getHours() << 11) | (d.getMinutes() << 5) | Math.floor(d.getSeconds() / 2);
+  const date = ((Math.max(1980, d.getFullYear()) - 1980) << 9) | ((d.getMonth() + 1) << 5) | d.getDate();
   return { time, date };
 }
 
@@ -32,19 +26,13 @@ export function createZip(entries) {
   const central = [];
   let offset = 0;
   for (const entry of entries) {
-    const name = Buffer.from(entry.name, "utf8");
-    const raw = Buffer.from(
-      entry.data.buffer,
-      entry.data.byteOffset,
-      entry.data.byteLength,
-    );
+    const name = Buffer.from(entry.name, 'utf8');
+    const raw = Buffer.from(entry.data.buffer, entry.data.byteOffset, entry.data.byteLength);
     const deflated = entry.compress === false ? null : deflateRawSync(raw);
     const useDeflate = deflated !== null && deflated.length < raw.length;
     const body = useDeflate ? deflated : raw;
     const crc = crc32(raw);
-    const { time, date } = dosDateTime(
-      entry.date ?? new Date(2026, 0, 1, 8, 0, 0),
-    );
+    const { time, date } = dosDateTime(entry.date ?? new Date(2026, 0, 1, 8, 0, 0));
 
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
@@ -97,18 +85,17 @@ export function createZip(entries) {
 export function readZipDirectory(zip) {
   const buf = Buffer.from(zip.buffer, zip.byteOffset, zip.byteLength);
   const endAt = buf.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
-  if (endAt < 0) throw new Error("no end of central directory");
+  if (endAt < 0) throw new Error('no end of central directory');
   const count = buf.readUInt16LE(endAt + 10);
   let p = buf.readUInt32LE(endAt + 16);
   const out = [];
   for (let i = 0; i < count; i++) {
-    if (buf.readUInt32LE(p) !== 0x02014b50)
-      throw new Error("bad central directory entry");
+    if (buf.readUInt32LE(p) !== 0x02014b50) throw new Error('bad central directory entry');
     const nameLen = buf.readUInt16LE(p + 28);
     const extraLen = buf.readUInt16LE(p + 30);
     const commentLen = buf.readUInt16LE(p + 32);
     out.push({
-      name: buf.toString("utf8", p + 46, p + 46 + nameLen),
+      name: buf.toString('utf8', p + 46, p + 46 + nameLen),
       method: buf.readUInt16LE(p + 10),
       crc: buf.readUInt32LE(p + 16),
       compressedSize: buf.readUInt32LE(p + 20),

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -6,7 +6,8 @@ import { build } from 'vite';
 import { startDemoService } from '../demo-service/server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const outDir = join(root, 'node_modules/.cache/e2e-dist');
+// One folder per run, so parallel runs do not overwrite each other's build.
+const outDir = join(root, 'node_modules/.cache', `e2e-dist-${process.pid}`);
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +35,8 @@ function staticServer(): Server {
   return createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(outDir, path);
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html');
+    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(outDir, 'index.html');
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
@@ -93,6 +95,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('controlUrl', await listen(control));
   project.provide('distDir', outDir);
   return async () => {
+    rmSync(outDir, { recursive: true, force: true });
     app.close();
     control.close();
     await demo.close();

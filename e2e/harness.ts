@@ -39,7 +39,8 @@ export const demo = {
   reset: () => control('/reset'),
   clearRequests: () => control('/clear-requests'),
   requests: () => control('/requests') as Promise<RecordedRequest[]>,
-  override: (method: string, path: string, reply: Record<string, unknown>) => control('/override', { method, path, reply }),
+  override: (method: string, path: string, reply: Record<string, unknown>) =>
+    control('/override', { method, path, reply }),
 };
 
 export interface AppOptions {
@@ -59,7 +60,14 @@ export function useApp() {
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     });
   });
 

@@ -57,50 +57,74 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 const paeth = (a, b, c) => {
-  const p = a + b - c, pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+  const p = a + b - c,
+    pa = Math.abs(p - a),
+    pb = Math.abs(p - b),
+    pc = Math.abs(p - c);
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 };
 function recompress(png) {
   const SIG = png.subarray(0, 8);
-  let off = 8, ihdr = null;
+  let off = 8,
+    ihdr = null;
   const idat = [];
   while (off < png.length) {
-    const len = png.readUInt32BE(off), type = png.toString('latin1', off + 4, off + 8);
+    const len = png.readUInt32BE(off),
+      type = png.toString('latin1', off + 4, off + 8);
     const data = png.subarray(off + 8, off + 8 + len);
     if (type === 'IHDR') ihdr = data;
     else if (type === 'IDAT') idat.push(data);
     off += 12 + len;
   }
   if (!ihdr || ihdr[8] !== 8 || ihdr[9] !== 6 || ihdr[12] !== 0) return png; // only 8-bit RGBA, non-interlaced
-  const w = ihdr.readUInt32BE(0), h = ihdr.readUInt32BE(4), bpp = 4, stride = w * bpp;
+  const w = ihdr.readUInt32BE(0),
+    h = ihdr.readUInt32BE(4),
+    bpp = 4,
+    stride = w * bpp;
   const raw = inflateSync(Buffer.concat(idat));
   const px = Buffer.alloc(stride * h);
-  for (let y = 0; y < h; y++) { // unfilter
-    const f = raw[y * (stride + 1)], src = y * (stride + 1) + 1, dst = y * stride;
+  for (let y = 0; y < h; y++) {
+    // unfilter
+    const f = raw[y * (stride + 1)],
+      src = y * (stride + 1) + 1,
+      dst = y * stride;
     for (let x = 0; x < stride; x++) {
-      const a = x >= bpp ? px[dst + x - bpp] : 0, b = y ? px[dst - stride + x] : 0;
+      const a = x >= bpp ? px[dst + x - bpp] : 0,
+        b = y ? px[dst - stride + x] : 0;
       const c = x >= bpp && y ? px[dst - stride + x - bpp] : 0;
       const v = raw[src + x];
-      px[dst + x] = (f === 0 ? v : f === 1 ? v + a : f === 2 ? v + b : f === 3 ? v + ((a + b) >> 1) : v + paeth(a, b, c)) & 0xff;
+      px[dst + x] =
+        (f === 0 ? v : f === 1 ? v + a : f === 2 ? v + b : f === 3 ? v + ((a + b) >> 1) : v + paeth(a, b, c)) & 0xff;
     }
   }
   // fully transparent pixels: zero their colour so they compress well
   for (let i = 0; i < px.length; i += 4) if (px[i + 3] === 0) px[i] = px[i + 1] = px[i + 2] = 0;
   const encode = (mode) => {
-    const out = Buffer.alloc((stride + 1) * h), row = Buffer.alloc(stride);
+    const out = Buffer.alloc((stride + 1) * h),
+      row = Buffer.alloc(stride);
     for (let y = 0; y < h; y++) {
       const cur = y * stride;
-      let best = null, bestF = 0, bestScore = Infinity;
+      let best = null,
+        bestF = 0,
+        bestScore = Infinity;
       for (const f of mode === 'adaptive' ? [0, 1, 2, 3, 4] : [mode]) {
         let score = 0;
         for (let x = 0; x < stride; x++) {
-          const a = x >= bpp ? px[cur + x - bpp] : 0, b = y ? px[cur - stride + x] : 0;
-          const c = x >= bpp && y ? px[cur - stride + x - bpp] : 0, v = px[cur + x];
-          const r = (f === 0 ? v : f === 1 ? v - a : f === 2 ? v - b : f === 3 ? v - ((a + b) >> 1) : v - paeth(a, b, c)) & 0xff;
+          const a = x >= bpp ? px[cur + x - bpp] : 0,
+            b = y ? px[cur - stride + x] : 0;
+          const c = x >= bpp && y ? px[cur - stride + x - bpp] : 0,
+            v = px[cur + x];
+          const r =
+            (f === 0 ? v : f === 1 ? v - a : f === 2 ? v - b : f === 3 ? v - ((a + b) >> 1) : v - paeth(a, b, c)) &
+            0xff;
           row[x] = r;
           score += r < 128 ? r : 256 - r;
         }
-        if (score < bestScore) { bestScore = score; bestF = f; best = Buffer.from(row); }
+        if (score < bestScore) {
+          bestScore = score;
+          bestF = f;
+          best = Buffer.from(row);
+        }
       }
       out[y * (stride + 1)] = bestF;
       best.copy(out, y * (stride + 1) + 1);
@@ -124,8 +148,13 @@ body>svg{display:block;}
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 let failed = false;
@@ -147,7 +176,9 @@ try {
     await tab.setViewportSize({ width: Math.max(1, Math.ceil(width)), height: Math.max(1, Math.ceil(height)) });
     await tab.setContent(page(svg), { waitUntil: 'load' });
     await tab.evaluate(() => document.fonts.ready);
-    const png = recompress(await tab.locator('body > svg').screenshot({ omitBackground: true, animations: 'disabled' }));
+    const png = recompress(
+      await tab.locator('body > svg').screenshot({ omitBackground: true, animations: 'disabled' }),
+    );
     await writeFile(path.join(outDir, `${name}.png`), png);
     const limit = MAX_BYTES[name] ?? DEFAULT_MAX;
     const flag = png.length > limit ? `  !! over ${limit / 1024} KB` : '';
@@ -161,21 +192,26 @@ try {
     // the app tints through a CSS mask (mn_*) are also shown tinted yellow; icons
     // that sit on a coloured disc in the app are shown on that disc.
     const disc = { ic_audio_alt: '#FFFFFF', ic_pause: '#FF3B30', ic_download: '#1E293B' };
-    const tiles = rendered.map(({ name, width, height, png }) => {
-      const uri = `data:image/png;base64,${png.toString('base64')}`;
-      const sz = `width:${width}px;height:${height}px`;
-      const bg = disc[name] ? `background:${disc[name]};border-radius:50%;padding:10px;` : '';
-      const img = `<div style="${bg}display:inline-flex"><img src="${uri}" style="${sz}"></div>`;
-      const tinted = name.startsWith('mn_')
-        ? `<div style="${sz};background:#FFC831;-webkit-mask:url(${uri}) center/contain no-repeat;mask:url(${uri}) center/contain no-repeat"></div>`
-        : '';
-      return `<figure><div class="row">${img}${tinted}</div><figcaption>${name}</figcaption></figure>`;
-    }).join('');
-    const html = page(`<main>${tiles}</main><style>
+    const tiles = rendered
+      .map(({ name, width, height, png }) => {
+        const uri = `data:image/png;base64,${png.toString('base64')}`;
+        const sz = `width:${width}px;height:${height}px`;
+        const bg = disc[name] ? `background:${disc[name]};border-radius:50%;padding:10px;` : '';
+        const img = `<div style="${bg}display:inline-flex"><img src="${uri}" style="${sz}"></div>`;
+        const tinted = name.startsWith('mn_')
+          ? `<div style="${sz};background:#FFC831;-webkit-mask:url(${uri}) center/contain no-repeat;mask:url(${uri}) center/contain no-repeat"></div>`
+          : '';
+        return `<figure><div class="row">${img}${tinted}</div><figcaption>${name}</figcaption></figure>`;
+      })
+      .join('');
+    const html = page(
+      `<main>${tiles}</main><style>
 main{display:flex;flex-wrap:wrap;align-items:flex-start;gap:10px;padding:14px;width:1000px;font:11px 'DejaVu Sans',sans-serif;color:#807E81}
 figure{margin:0;padding:8px;background:#1F1E24;border:1px solid #2c2b33;border-radius:8px;display:flex;flex-direction:column;align-items:center;gap:6px;min-width:92px}
 .row{display:flex;gap:8px;align-items:center;min-height:24px}
-</style>`, '#1F1E24');
+</style>`,
+      '#1F1E24',
+    );
     const sheet = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 1028, height: 400 } });
     await sheet.setContent(html, { waitUntil: 'load' });
     await sheet.locator('main').screenshot({ path: sheetPath });

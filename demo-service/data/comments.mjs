@@ -1,19 +1,19 @@
 // Initial comments ("suggestions") of the demo items.
 
 const AUTHORS = [
-  { fullname: "Agus Salim", institute: "Dinas Kominfo Kota Bandung" },
-  { fullname: "Lestari Handayani", institute: null },
-  { fullname: "Made Wirawan", institute: "Sanggar Seni Werdi Budaya" },
-  { fullname: "Fitri Anggraini", institute: "SMA Negeri 3 Padang" },
-  { fullname: "Yusuf Maulana", institute: null },
+  { fullname: 'Agus Salim', institute: 'Dinas Kominfo Kota Bandung' },
+  { fullname: 'Lestari Handayani', institute: null },
+  { fullname: 'Made Wirawan', institute: 'Sanggar Seni Werdi Budaya' },
+  { fullname: 'Fitri Anggraini', institute: 'SMA Negeri 3 Padang' },
+  { fullname: 'Yusuf Maulana', institute: null },
 ];
 const MESSAGES = [
-  "Dokumentasinya sangat bagus, terima kasih sudah berbagi.",
-  "Semoga kegiatan seperti ini rutin diadakan setiap tahun.",
-  "Boleh tahu jadwal kegiatan berikutnya? Kami ingin ikut serta.",
-  "Kualitas gambarnya jernih, cocok untuk bahan berita kami.",
-  "Mantap! Bangga dengan semangat warga di daerah ini.",
-  "Informasinya lengkap dan mudah dipahami.",
+  'Dokumentasinya sangat bagus, terima kasih sudah berbagi.',
+  'Semoga kegiatan seperti ini rutin diadakan setiap tahun.',
+  'Boleh tahu jadwal kegiatan berikutnya? Kami ingin ikut serta.',
+  'Kualitas gambarnya jernih, cocok untuk bahan berita kami.',
+  'Mantap! Bangga dengan semangat warga di daerah ini.',
+  'Informasinya lengkap dan mudah dipahami.',
 ];
 
 /**
@@ -39,9 +39,7 @@ export function initialComments(mediaIds) {
         mediaUploadId: mediaId,
         parentId: null,
         message: MESSAGES[(mediaId * 3 + k) % MESSAGES.length],
-        createdAt: new Date(
-          Date.UTC(2026, 0, 1 + ((mediaId + k) % 28), 9, k * 7),
-        ).toISOString(),
+        createdAt: new Date(Date.UTC(2026, 0, 1 + ((mediaId + k) % 28), 9, k * 7)).toISOString(),
         suggestionFrom: {
           fullname: a.fullname,
           institute: a.institute ? { name: a.institute } : null,

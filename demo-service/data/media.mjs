@@ -1,20 +1,20 @@
 // The demo catalogue: media items of the four types, generated from a fixed seed, and the
 // file bodies behind every URL they carry. Built once per process.
-import { loadAssets } from "../lib/assets.mjs";
-import { makeDocx, makeXlsx } from "../lib/ooxml.mjs";
-import { makePdf } from "../lib/pdf.mjs";
-import { SCENES } from "../lib/pictures.mjs";
-import { CATEGORIES } from "./categories.mjs";
+import { loadAssets } from '../lib/assets.mjs';
+import { makeDocx, makeXlsx } from '../lib/ooxml.mjs';
+import { makePdf } from '../lib/pdf.mjs';
+import { SCENES } from '../lib/pictures.mjs';
+import { CATEGORIES } from './categories.mjs';
 
 /** @typedef {import('../lib/assets.mjs').Blob} Blob */
 /** @typedef {Record<string, unknown>} Json */
 
 export const ITEMS_PER_TYPE = 36;
 export const TYPE_NAMES = {
-  1: "Foto",
-  2: "Audio Visual",
-  3: "Teks",
-  4: "Audio",
+  1: 'Foto',
+  2: 'Audio Visual',
+  3: 'Teks',
+  4: 'Audio',
 };
 /** First identifier of each type: photos 101.., audio-visual 201.., texts 301.., audio 401.. */
 const ID_BASE = { 1: 100, 2: 200, 3: 300, 4: 400 };
@@ -33,89 +33,89 @@ function mulberry32(seed) {
 
 const TOPICS = {
   budaya: [
-    "Tari Saman",
-    "Upacara Ngaben",
-    "Festival Reog",
-    "Pameran Batik Tulis",
-    "Kirab Budaya",
-    "Pertunjukan Wayang Kulit",
+    'Tari Saman',
+    'Upacara Ngaben',
+    'Festival Reog',
+    'Pameran Batik Tulis',
+    'Kirab Budaya',
+    'Pertunjukan Wayang Kulit',
   ],
   pendidikan: [
-    "Pelatihan Guru Digital",
-    "Lomba Cerdas Cermat",
-    "Gerakan Literasi Sekolah",
-    "Beasiswa Anak Nelayan",
-    "Sekolah Lapang Petani",
-    "Pojok Baca Desa",
+    'Pelatihan Guru Digital',
+    'Lomba Cerdas Cermat',
+    'Gerakan Literasi Sekolah',
+    'Beasiswa Anak Nelayan',
+    'Sekolah Lapang Petani',
+    'Pojok Baca Desa',
   ],
   kesehatan: [
-    "Posyandu Balita",
-    "Vaksinasi Massal",
-    "Senam Lansia",
-    "Donor Darah Sukarela",
-    "Penyuluhan Gizi Seimbang",
-    "Cek Kesehatan Gratis",
+    'Posyandu Balita',
+    'Vaksinasi Massal',
+    'Senam Lansia',
+    'Donor Darah Sukarela',
+    'Penyuluhan Gizi Seimbang',
+    'Cek Kesehatan Gratis',
   ],
   olahraga: [
-    "Turnamen Voli Pantai",
-    "Lomba Lari 10K",
-    "Pencak Silat Remaja",
-    "Sepak Bola Antar Desa",
-    "Balap Perahu Naga",
-    "Bulu Tangkis Junior",
+    'Turnamen Voli Pantai',
+    'Lomba Lari 10K',
+    'Pencak Silat Remaja',
+    'Sepak Bola Antar Desa',
+    'Balap Perahu Naga',
+    'Bulu Tangkis Junior',
   ],
   pariwisata: [
-    "Pesona Danau",
-    "Jelajah Air Terjun",
-    "Desa Wisata",
-    "Pantai Tersembunyi",
-    "Kuliner Malam",
-    "Festival Lampion",
+    'Pesona Danau',
+    'Jelajah Air Terjun',
+    'Desa Wisata',
+    'Pantai Tersembunyi',
+    'Kuliner Malam',
+    'Festival Lampion',
   ],
   teknologi: [
-    "Inkubator Startup Daerah",
-    "Pelatihan Coding Remaja",
-    "Internet Masuk Desa",
-    "Pameran Robotik",
-    "Literasi Keamanan Siber",
-    "Aplikasi Layanan Publik",
+    'Inkubator Startup Daerah',
+    'Pelatihan Coding Remaja',
+    'Internet Masuk Desa',
+    'Pameran Robotik',
+    'Literasi Keamanan Siber',
+    'Aplikasi Layanan Publik',
   ],
 };
 const PLACES = [
-  "Banda Aceh",
-  "Medan",
-  "Padang",
-  "Palembang",
-  "Bandung",
-  "Yogyakarta",
-  "Semarang",
-  "Surabaya",
-  "Denpasar",
-  "Mataram",
-  "Makassar",
-  "Manado",
-  "Ambon",
-  "Jayapura",
-  "Pontianak",
-  "Balikpapan",
+  'Banda Aceh',
+  'Medan',
+  'Padang',
+  'Palembang',
+  'Bandung',
+  'Yogyakarta',
+  'Semarang',
+  'Surabaya',
+  'Denpasar',
+  'Mataram',
+  'Makassar',
+  'Manado',
+  'Ambon',
+  'Jayapura',
+  'Pontianak',
+  'Balikpapan',
 ];
 const CREATORS = [
-  "Ahmad Fauzi",
-  "Siti Rahmawati",
-  "Dewi Lestari",
-  "Budi Hartono",
-  "Putu Ayu Pratiwi",
-  "Yohanes Manuputty",
-  "Nur Aini",
-  "Rizky Pratama",
-  "Maria Simanjuntak",
-  "Andi Saputra",
+  'Ahmad Fauzi',
+  'Siti Rahmawati',
+  'Dewi Lestari',
+  'Budi Hartono',
+  'Putu Ayu Pratiwi',
+  'Yohanes Manuputty',
+  'Nur Aini',
+  'Rizky Pratama',
+  'Maria Simanjuntak',
+  'Andi Saputra',
 ];
-const LEVELS = ["Kontributor", "Jurnalis", "Admin Wilayah", "Harvoss Pusat"];
-const KIND_WORDS = { 1: "foto", 2: "video", 3: "dokumen", 4: "rekaman audio" };
-const VIDEO_FORMATS = ["mp4", "mov", "mp4", "mk4"];
-const PHOTO_FORMATS = ["png", "jpg", "jpeg", "png"];
-const DOC_FORMATS = ["pdf", "docx", "pdf", "xlsx"];
+const LEVELS = ['Kontributor', 'Jurnalis', 'Admin Wilayah', 'Harvoss Pusat'];
+const KIND_WORDS = { 1: 'foto', 2: 'video', 3: 'dokumen', 4: 'rekaman audio' };
+const VIDEO_FORMATS = ['mp4', 'mov', 'mp4', 'mk4'];
+const PHOTO_FORMATS = ['png', 'jpg', 'jpeg', 'png'];
+const DOC_FORMATS = ['pdf', 'docx', 'pdf', 'xlsx'];
 /** Items that the banner list shows. */
 export const BANNER_IDS = [102, 204, 309, 411, 117];
 
@@ -123,8 +123,8 @@ export const BANNER_IDS = [102, 204, 309, 411, 117];
 export function slugify(s) {
   return s
     .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-|-$/g, "");
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 /**
@@ -140,9 +140,9 @@ function isoText(ms, variant) {
     case 1:
       return base;
     case 2:
-      return `${base}.${String(ms % 1000).padStart(3, "0")}417`;
+      return `${base}.${String(ms % 1000).padStart(3, '0')}417`;
     default:
-      return `${base}.${String(ms % 1000).padStart(3, "0")}Z`;
+      return `${base}.${String(ms % 1000).padStart(3, '0')}Z`;
   }
 }
 
@@ -178,26 +178,21 @@ export function loadCatalog() {
     blobs.set(`/files/gambar/${scene.name}.png`, a.png);
     if (a.jpg) blobs.set(`/files/gambar/${scene.name}.jpg`, a.jpg);
   }
-  for (const [slug, blob] of assets.badges)
-    blobs.set(`/files/kategori/${slug}.png`, blob);
+  for (const [slug, blob] of assets.badges) blobs.set(`/files/kategori/${slug}.png`, blob);
 
   const start = Date.UTC(2025, 0, 6, 1, 0, 0);
   for (const typeId of [1, 2, 3, 4]) {
     for (let i = 0; i < ITEMS_PER_TYPE; i++) {
       const id = ID_BASE[typeId] + i + 1;
       const category = CATEGORIES[(i + typeId) % CATEGORIES.length];
-      const topic =
-        TOPICS[category.slug][Math.floor(i / CATEGORIES.length) % 6];
+      const topic = TOPICS[category.slug][Math.floor(i / CATEGORIES.length) % 6];
       const place = PLACES[(i * 5 + typeId * 3) % PLACES.length];
       const year = i % 2 === 0 ? 2025 : 2026;
       const title = `${topic} di ${place} ${year}`;
       const kind = KIND_WORDS[typeId];
       const scene = SCENES[(i + typeId * 2) % SCENES.length].name;
       const created =
-        start +
-        Math.floor(rand() * 480 * 24) * 3600_000 +
-        Math.floor(rand() * 3600) * 1000 +
-        Math.floor(rand() * 1000);
+        start + Math.floor(rand() * 480 * 24) * 3600_000 + Math.floor(rand() * 3600) * 1000 + Math.floor(rand() * 1000);
       const updated = created + Math.floor(rand() * 20 * 24) * 3600_000;
       const creator = CREATORS[(i * 3 + typeId) % CREATORS.length];
       const description =
@@ -206,19 +201,19 @@ export function loadCatalog() {
       let html =
         `<p><b>${title}</b> menampilkan suasana ${topic.toLowerCase()} yang diikuti warga ${place}.</p>` +
         `<p>Kegiatan berlangsung sejak pagi dengan dukungan pemerintah daerah &amp; relawan setempat.</p>` +
-        "<ul><li>Lokasi: " +
+        '<ul><li>Lokasi: ' +
         place +
-        "</li><li>Kategori: " +
+        '</li><li>Kategori: ' +
         category.name +
-        "</li><li>Tahun: " +
+        '</li><li>Tahun: ' +
         year +
-        "</li></ul>";
+        '</li></ul>';
       if (i === 3) {
         html +=
-          "<table><thead><tr><th>Sesi</th><th>Waktu</th><th>Peserta</th></tr></thead><tbody>" +
-          "<tr><td>Pembukaan</td><td>08.00 WIB</td><td>120</td></tr>" +
-          "<tr><td>Acara inti</td><td>09.30 WIB</td><td>350</td></tr>" +
-          "<tr><td>Penutupan</td><td>12.00 WIB</td><td>280</td></tr></tbody></table>";
+          '<table><thead><tr><th>Sesi</th><th>Waktu</th><th>Peserta</th></tr></thead><tbody>' +
+          '<tr><td>Pembukaan</td><td>08.00 WIB</td><td>120</td></tr>' +
+          '<tr><td>Acara inti</td><td>09.30 WIB</td><td>350</td></tr>' +
+          '<tr><td>Penutupan</td><td>12.00 WIB</td><td>280</td></tr></tbody></table>';
       }
       const item = {
         id,
@@ -227,39 +222,33 @@ export function loadCatalog() {
         description,
         htmlDescription: html,
         thumbnailLink: `/files/gambar/${scene}.png`,
-        tags: [
-          category.slug,
-          slugify(topic.split(" ")[0]),
-          slugify(place),
-        ].join(","),
+        tags: [category.slug, slugify(topic.split(' ')[0]), slugify(place)].join(','),
         fileTypeId: typeId,
         categoryId: category.id,
         categoryName: category.name,
         statusId: 3,
-        statusName: "Diterbitkan",
+        statusName: 'Diterbitkan',
         isActive: true,
         isBanner: BANNER_IDS.includes(id),
         isPublish: true,
         createdAt: isoText(created, i),
         updatedAt: i % 17 === 11 ? null : isoText(updated, i + 1),
         files: /** @type {Json[]} */ ([]),
-        uploaderLevelName:
-          i === 7 ? null : LEVELS[(i + typeId) % LEVELS.length],
+        uploaderLevelName: i === 7 ? null : LEVELS[(i + typeId) % LEVELS.length],
         creatorName: i === 7 ? null : creator,
         downloadCount: Math.floor(rand() * 5000),
       };
-      const fileCount =
-        typeId === 1 ? 1 + (i % 4) : typeId === 3 ? 1 + (i % 3) : 1 + (i % 2);
+      const fileCount = typeId === 1 ? 1 + (i % 4) : typeId === 3 ? 1 + (i % 3) : 1 + (i % 2);
       for (let k = 0; k < fileCount; k++) {
         const fileId = id * 10 + k + 1;
         const base = `${slugify(topic)}-${slugify(place)}-${k + 1}`;
         /** @type {Json} */
         const file = {
           id: fileId,
-          fileName: "",
-          url: "",
+          fileName: '',
+          url: '',
           contentType: null,
-          format: "",
+          format: '',
           fileSizeType: null,
           widthPixel: null,
           heightPixel: null,
@@ -283,20 +272,19 @@ export function loadCatalog() {
           const a = assets.scenes.get(sceneName);
           if (!a) throw new Error(sceneName);
           let format = PHOTO_FORMATS[(i + k) % PHOTO_FORMATS.length];
-          if (format !== "png" && !a.jpg) format = "png";
-          blob = format === "png" ? a.png : /** @type {Blob} */ (a.jpg);
+          if (format !== 'png' && !a.jpg) format = 'png';
+          blob = format === 'png' ? a.png : /** @type {Blob} */ (a.jpg);
           Object.assign(file, {
             format,
             widthPixel: a.width,
             heightPixel: a.height,
-            fileSizeType: a.width >= 640 ? "l" : a.width >= 480 ? "m" : "s",
+            fileSizeType: a.width >= 640 ? 'l' : a.width >= 480 ? 'm' : 's',
           });
-          if (k === 0)
-            item.thumbnailLink = `/files/gambar/${sceneName}.${format === "png" ? "png" : "jpg"}`;
-          kindOfFile = "image";
+          if (k === 0) item.thumbnailLink = `/files/gambar/${sceneName}.${format === 'png' ? 'png' : 'jpg'}`;
+          kindOfFile = 'image';
         } else if (typeId === 2) {
           const format = VIDEO_FORMATS[(i + k) % VIDEO_FORMATS.length];
-          blob = format === "mk4" ? assets.webm : assets.mp4;
+          blob = format === 'mk4' ? assets.webm : assets.mp4;
           Object.assign(file, {
             format,
             duration: assets.videoSeconds.toFixed(3),
@@ -304,74 +292,63 @@ export function loadCatalog() {
             heightPixel: 180,
             thumbnailFileUrl: `/files/gambar/${scene}.png`,
           });
-          for (const res of ["360p", "480p", "720p", "1080p"]) {
+          for (const res of ['360p', '480p', '720p', '1080p']) {
             const path = `/files/media/${fileId}/${res}/${base}.${format}`;
             file[`video${res}Path`] = path;
             blobs.set(path, blob);
           }
-          kindOfFile = "video";
+          kindOfFile = 'video';
         } else if (typeId === 3) {
           const format = DOC_FORMATS[(i + k) % DOC_FORMATS.length];
           const lines = [
             title,
             description.slice(0, 90),
             description.slice(90),
-            "",
+            '',
             `Kategori: ${category.name}`,
             `Lokasi: ${place}`,
             `Penulis: ${creator}`,
           ];
           blob =
-            format === "pdf"
+            format === 'pdf'
               ? {
                   body: makePdf({
                     title,
                     pages:
                       k === 0 && i % 2 === 0
-                        ? [
-                            lines,
-                            [
-                              "Lampiran",
-                              "Daftar peserta dan jadwal kegiatan tersedia di kantor dinas setempat.",
-                            ],
-                          ]
+                        ? [lines, ['Lampiran', 'Daftar peserta dan jadwal kegiatan tersedia di kantor dinas setempat.']]
                         : [lines],
                   }),
-                  type: "application/pdf",
+                  type: 'application/pdf',
                 }
-              : format === "docx"
+              : format === 'docx'
                 ? {
                     body: makeDocx(title, lines.slice(1)),
-                    type: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+                    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
                   }
                 : {
                     body: makeXlsx([
-                      ["Sesi", "Peserta"],
-                      ["Pembukaan", 120],
-                      ["Acara inti", 350],
-                      ["Penutupan", 280],
+                      ['Sesi', 'Peserta'],
+                      ['Pembukaan', 120],
+                      ['Acara inti', 350],
+                      ['Penutupan', 280],
                     ]),
-                    type: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+                    type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
                   };
           Object.assign(file, {
             format,
-            thumbnailFileUrl:
-              k === 0 && i % 3 !== 2 ? `/files/gambar/${scene}.png` : null,
+            thumbnailFileUrl: k === 0 && i % 3 !== 2 ? `/files/gambar/${scene}.png` : null,
           });
-          kindOfFile = "document";
+          kindOfFile = 'document';
         } else {
           const useMp3 = (i + k) % 4 === 1;
-          const melody = [...assets.melodies.values()][
-            (i + k) % assets.melodies.size
-          ];
+          const melody = [...assets.melodies.values()][(i + k) % assets.melodies.size];
           blob = useMp3 ? assets.mp3.blob : melody.wav;
           Object.assign(file, {
-            format: useMp3 ? "mp3" : "wav",
-            duration: String(
-              useMp3 ? assets.mp3.seconds : melody.seconds.toFixed(1),
-            ),
+            format: useMp3 ? 'mp3' : 'wav',
+            duration: String(useMp3 ? assets.mp3.seconds : melody.seconds.toFixed(1)),
           });
-          kindOfFile = "audio";
+          kindOfFile = 'audio';
         }
         file.fileName = `${base}.${file.format}`;
         file.url = `/files/media/${fileId}/${file.fileName}`;
@@ -397,14 +374,14 @@ export function loadCatalog() {
 
 /** Keys whose values are server paths that the service writes out as full URLs. */
 export const URL_KEYS = new Set([
-  "url",
-  "thumbnailLink",
-  "thumbnailFileUrl",
-  "thumbnailPath",
-  "video360pPath",
-  "video480pPath",
-  "video720pPath",
-  "video1080pPath",
+  'url',
+  'thumbnailLink',
+  'thumbnailFileUrl',
+  'thumbnailPath',
+  'video360pPath',
+  'video480pPath',
+  'video720pPath',
+  'video1080pPath',
 ]);
 
 /**
@@ -416,9 +393,7 @@ export const URL_KEYS = new Set([
 export function withOrigin(value, origin) {
   return JSON.parse(
     JSON.stringify(value, (key, v) =>
-      URL_KEYS.has(key) && typeof v === "string" && v.startsWith("/")
-        ? origin + v
-        : v,
+      URL_KEYS.has(key) && typeof v === 'string' && v.startsWith('/') ? origin + v : v,
     ),
   );
 }

@@ -8,22 +8,22 @@
 /** @type {readonly DemoUser[]} */
 export const USERS = Object.freeze([
   {
-    username: "warga@kestvane.id",
-    aliases: ["warga"],
-    password: "Kestvane#2026",
-    sub: "6f1c2a9e-3b7d-4e21-9a55-0c8d7e4b1f01",
-    name: "Rina Wulandari",
-    email: "warga@kestvane.id",
+    username: 'warga@kestvane.id',
+    aliases: ['warga'],
+    password: 'Kestvane#2026',
+    sub: '6f1c2a9e-3b7d-4e21-9a55-0c8d7e4b1f01',
+    name: 'Rina Wulandari',
+    email: 'warga@kestvane.id',
     institute: null,
   },
   {
-    username: "jurnalis@kestvane.id",
-    aliases: ["jurnalis"],
-    password: "Kestvane#2026",
-    sub: "b2e47d10-8c3f-4a6b-b915-7d2e6f0a9c02",
-    name: "Bima Santoso",
-    email: "jurnalis@kestvane.id",
-    institute: "Harian Warta Nusantara",
+    username: 'jurnalis@kestvane.id',
+    aliases: ['jurnalis'],
+    password: 'Kestvane#2026',
+    sub: 'b2e47d10-8c3f-4a6b-b915-7d2e6f0a9c02',
+    name: 'Bima Santoso',
+    email: 'jurnalis@kestvane.id',
+    institute: 'Harian Warta Nusantara',
   },
 ]);
 

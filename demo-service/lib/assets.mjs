@@ -1,25 +1,24 @@
 // Media bodies shared by the demo items: generated at first use (once per process) or read
 // from the stored files in ../media.
-import { readFileSync } from "node:fs";
-import { CATEGORIES } from "../data/categories.mjs";
-import { renderBadge, renderScene, SCENES } from "./pictures.mjs";
-import { makeMelodyWav } from "./wav.mjs";
+import { readFileSync } from 'node:fs';
+import { CATEGORIES } from '../data/categories.mjs';
+import { renderBadge, renderScene, SCENES } from './pictures.mjs';
+import { makeMelodyWav } from './wav.mjs';
 
 /** @typedef {{ body: Buffer, type: string }} Blob */
 
 /** @param {string} name */
-const stored = (name) =>
-  readFileSync(new URL(`../media/${name}`, import.meta.url));
+const stored = (name) => readFileSync(new URL(`../media/${name}`, import.meta.url));
 
 /** Pictures that also exist as JPEG copies under ../media. */
-export const JPEG_SCENES = ["pantai", "hutan", "senja"];
+export const JPEG_SCENES = ['pantai', 'hutan', 'senja'];
 
 /** Generated melodies: length in seconds and notes. */
 export const MELODIES = [
-  { name: "nada-pelog", seconds: 4, notes: [392, 440, 523, 587] },
-  { name: "nada-gamelan", seconds: 6, notes: [330, 392, 440, 494, 587, 659] },
+  { name: 'nada-pelog', seconds: 4, notes: [392, 440, 523, 587] },
+  { name: 'nada-gamelan', seconds: 6, notes: [330, 392, 440, 494, 587, 659] },
   {
-    name: "nada-angklung",
+    name: 'nada-angklung',
     seconds: 8,
     notes: [523, 659, 784, 659, 523, 440, 392, 440],
   },
@@ -44,25 +43,18 @@ export function loadAssets() {
   const scenes = new Map();
   for (const s of SCENES) {
     scenes.set(s.name, {
-      png: { body: renderScene(s.name), type: "image/png" },
-      jpg: JPEG_SCENES.includes(s.name)
-        ? { body: stored(`${s.name}.jpg`), type: "image/jpeg" }
-        : undefined,
+      png: { body: renderScene(s.name), type: 'image/png' },
+      jpg: JPEG_SCENES.includes(s.name) ? { body: stored(`${s.name}.jpg`), type: 'image/jpeg' } : undefined,
       width: s.width,
       height: s.height,
     });
   }
-  const badges = new Map(
-    CATEGORIES.map((c) => [
-      c.slug,
-      { body: renderBadge(c.outer, c.inner), type: "image/png" },
-    ]),
-  );
+  const badges = new Map(CATEGORIES.map((c) => [c.slug, { body: renderBadge(c.outer, c.inner), type: 'image/png' }]));
   const melodies = new Map(
     MELODIES.map((m) => [
       m.name,
       {
-        wav: { body: makeMelodyWav(m), type: "audio/wav" },
+        wav: { body: makeMelodyWav(m), type: 'audio/wav' },
         seconds: m.seconds,
       },
     ]),
@@ -72,11 +64,11 @@ export function loadAssets() {
     badges,
     melodies,
     mp3: {
-      blob: { body: stored("nada.mp3"), type: "audio/mpeg" },
+      blob: { body: stored('nada.mp3'), type: 'audio/mpeg' },
       seconds: 7.026939,
     },
-    mp4: { body: stored("demo.mp4"), type: "video/mp4" },
-    webm: { body: stored("demo.webm"), type: "video/webm" },
+    mp4: { body: stored('demo.mp4'), type: 'video/mp4' },
+    webm: { body: stored('demo.webm'), type: 'video/webm' },
     videoSeconds: 5,
   };
   return cache;

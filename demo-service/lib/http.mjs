@@ -1,13 +1,11 @@
 // Small reply helpers shared by the route handlers.
 
 export const CORS_HEADERS = {
-  "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Methods": "GET, POST, PUT, DELETE, OPTIONS",
-  "Access-Control-Allow-Headers":
-    "Authorization, Content-Type, content-type, Range",
-  "Access-Control-Expose-Headers":
-    "Content-Length, Content-Range, Content-Disposition",
-  "Access-Control-Max-Age": "600",
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, content-type, Range',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Content-Disposition',
+  'Access-Control-Max-Age': '600',
 };
 
 /**
@@ -17,12 +15,12 @@ export const CORS_HEADERS = {
  * @param {Record<string, string>} [headers]
  */
 export function sendJson(res, status, body, headers = {}) {
-  const text = Buffer.from(JSON.stringify(body), "utf8");
+  const text = Buffer.from(JSON.stringify(body), 'utf8');
   res.writeHead(status, {
     ...CORS_HEADERS,
-    "Content-Type": "application/json; charset=utf-8",
-    "Content-Length": String(text.length),
-    "Cache-Control": "no-store",
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(text.length),
+    'Cache-Control': 'no-store',
     ...headers,
   });
   res.end(text);
@@ -34,7 +32,7 @@ export function sendJson(res, status, body, headers = {}) {
  * @param {unknown} data
  */
 export function ok(res, data) {
-  sendJson(res, 200, { success: true, message: "OK", data });
+  sendJson(res, 200, { success: true, message: 'OK', data });
 }
 
 /**
@@ -52,9 +50,9 @@ export function fail(res, status, message) {
  * @param {import('node:http').IncomingMessage} req
  */
 export function bearerToken(req) {
-  const h = req.headers.authorization ?? "";
+  const h = req.headers.authorization ?? '';
   const m = /^Bearer\s*(.*)$/i.exec(h);
-  return m ? m[1].trim() : "";
+  return m ? m[1].trim() : '';
 }
 
 /**
@@ -70,6 +68,6 @@ export function intParam(v) {
  * @param {string} name
  */
 export function attachment(name) {
-  const plain = name.replace(/[^\x20-\x7e]|["\\]/g, "_");
+  const plain = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
   return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 }

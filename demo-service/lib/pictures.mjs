@@ -1,12 +1,12 @@
 // The demo pictures: a few generated scenes and one badge per category.
-import { drawBadge, drawScene } from "./png.mjs";
+import { drawBadge, drawScene } from './png.mjs';
 
 /** @typedef {import('./png.mjs').Rgb} Rgb */
 
 /** @type {{ name: string, width: number, height: number, from: Rgb, to: Rgb, disc: Rgb, hills: Rgb }[]} */
 export const SCENES = [
   {
-    name: "pantai",
+    name: 'pantai',
     width: 480,
     height: 270,
     from: [40, 150, 230],
@@ -15,7 +15,7 @@ export const SCENES = [
     hills: [20, 90, 140],
   },
   {
-    name: "senja",
+    name: 'senja',
     width: 640,
     height: 360,
     from: [250, 140, 60],
@@ -24,7 +24,7 @@ export const SCENES = [
     hills: [60, 20, 70],
   },
   {
-    name: "hutan",
+    name: 'hutan',
     width: 480,
     height: 270,
     from: [120, 200, 120],
@@ -33,7 +33,7 @@ export const SCENES = [
     hills: [10, 60, 30],
   },
   {
-    name: "gunung",
+    name: 'gunung',
     width: 400,
     height: 250,
     from: [150, 200, 250],
@@ -42,7 +42,7 @@ export const SCENES = [
     hills: [90, 100, 120],
   },
   {
-    name: "kota",
+    name: 'kota',
     width: 480,
     height: 270,
     from: [15, 30, 80],
@@ -51,7 +51,7 @@ export const SCENES = [
     hills: [30, 30, 50],
   },
   {
-    name: "sawah",
+    name: 'sawah',
     width: 480,
     height: 270,
     from: [200, 230, 110],

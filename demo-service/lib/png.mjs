@@ -1,6 +1,6 @@
 // A small PNG encoder (8-bit RGB, no interlace) and the demo pictures drawn with it.
-import { deflateSync } from "node:zlib";
-import { crc32 } from "./crc32.mjs";
+import { deflateSync } from 'node:zlib';
+import { crc32 } from './crc32.mjs';
 
 /**
  * @param {string} type
@@ -9,7 +9,7 @@ import { crc32 } from "./crc32.mjs";
 function chunk(type, data) {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, "ascii");
+  head.write(type, 4, 'ascii');
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
   return Buffer.concat([head, data, crc]);
@@ -36,9 +36,9 @@ export function encodePng(width, height, rgb) {
   ihdr[9] = 2; // colour type: RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(raw, { level: 4 })),
-    chunk("IEND", Buffer.alloc(0)),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 4 })),
+    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
@@ -51,11 +51,7 @@ export function encodePng(width, height, rgb) {
  * @returns {Rgb}
  */
 function mix(a, b, t) {
-  return [
-    a[0] + (b[0] - a[0]) * t,
-    a[1] + (b[1] - a[1]) * t,
-    a[2] + (b[2] - a[2]) * t,
-  ];
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
 
 /**
@@ -71,9 +67,7 @@ export function drawScene({ width, height, from, to, disc, hills, seed }) {
   const r = Math.min(width, height) * 0.16;
   const ridge = new Float64Array(width);
   for (let x = 0; x < width; x++) {
-    ridge[x] =
-      height *
-      (0.68 + 0.08 * Math.sin((x / width) * Math.PI * (2 + (seed % 3)) + seed));
+    ridge[x] = height * (0.68 + 0.08 * Math.sin((x / width) * Math.PI * (2 + (seed % 3)) + seed));
   }
   const px = [0, 0, 0];
   for (let y = 0; y < height; y++) {
@@ -90,8 +84,7 @@ export function drawScene({ width, height, from, to, disc, hills, seed }) {
         const t = Math.min(0.5, (y - ridge[x]) / height);
         for (let k = 0; k < 3; k++) px[k] = hills[k] * (1 - t);
       }
-      if (stripeRow && ((x / 24) | 0) % 2 === 0)
-        for (let k = 0; k < 3; k++) px[k] += (255 - px[k]) * 0.25;
+      if (stripeRow && ((x / 24) | 0) % 2 === 0) for (let k = 0; k < 3; k++) px[k] += (255 - px[k]) * 0.25;
       const i = (y * width + x) * 3;
       rgb[i] = px[0];
       rgb[i + 1] = px[1];
@@ -115,11 +108,7 @@ export function drawBadge({ size, outer, inner }) {
       const angle = Math.atan2(y - c, x - c);
       let col = mix(outer, inner, d);
       if (d < 0.35) col = [255, 255, 255];
-      else if (
-        d < 0.7 &&
-        Math.floor((angle + Math.PI) / (Math.PI / 4)) % 2 === 0
-      )
-        col = inner;
+      else if (d < 0.7 && Math.floor((angle + Math.PI) / (Math.PI / 4)) % 2 === 0) col = inner;
       const i = (y * size + x) * 3;
       rgb[i] = col[0];
       rgb[i + 1] = col[1];

@@ -1,14 +1,12 @@
 // Comments of a media item ("suggestions"): list and post.
-import { fail, intParam, ok } from "../lib/http.mjs";
-import { requireUser } from "./auth.mjs";
+import { fail, intParam, ok } from '../lib/http.mjs';
+import { requireUser } from './auth.mjs';
 
 /** @type {import('../server.mjs').Handler} */
 export function listComments(ctx) {
   const mediaId = intParam(ctx.query.mediaId);
-  if (mediaId === undefined)
-    return fail(ctx.res, 400, "Parameter mediaId tidak valid.");
-  if (!ctx.catalog.byId.has(mediaId))
-    return fail(ctx.res, 200, "Media tidak ditemukan.");
+  if (mediaId === undefined) return fail(ctx.res, 400, 'Parameter mediaId tidak valid.');
+  if (!ctx.catalog.byId.has(mediaId)) return fail(ctx.res, 200, 'Media tidak ditemukan.');
   ok(ctx.res, ctx.state.comments.get(mediaId) ?? []);
 }
 
@@ -21,13 +19,11 @@ export function postComment(ctx) {
   try {
     body = JSON.parse(ctx.body);
   } catch {
-    return fail(ctx.res, 400, "Body harus berupa JSON.");
+    return fail(ctx.res, 400, 'Body harus berupa JSON.');
   }
   const mediaId = body?.mediaUploadId;
-  if (!Number.isInteger(mediaId) || !ctx.catalog.byId.has(mediaId))
-    return fail(ctx.res, 400, "Media tidak ditemukan.");
-  if (typeof body.message !== "string")
-    return fail(ctx.res, 400, "Komentar harus berupa teks.");
+  if (!Number.isInteger(mediaId) || !ctx.catalog.byId.has(mediaId)) return fail(ctx.res, 400, 'Media tidak ditemukan.');
+  if (typeof body.message !== 'string') return fail(ctx.res, 400, 'Komentar harus berupa teks.');
   const parentId = Number.isInteger(body.parentId) ? body.parentId : null;
   const comment = {
     id: ctx.state.nextCommentId++,

@@ -1,5 +1,5 @@
 // Static media bodies with byte ranges.
-import { CORS_HEADERS } from "../lib/http.mjs";
+import { CORS_HEADERS } from '../lib/http.mjs';
 
 /**
  * Parses a single "bytes=" range against a body size.
@@ -12,20 +12,20 @@ export function parseRange(header, size) {
   const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!m) return null; // several ranges or another unit: the whole body
   const [, a, b] = m;
-  if (a === "" && b === "") return null;
+  if (a === '' && b === '') return null;
   let start;
   let end;
-  if (a === "") {
+  if (a === '') {
     const suffix = Number(b);
-    if (suffix === 0) return "unsatisfiable";
+    if (suffix === 0) return 'unsatisfiable';
     start = Math.max(0, size - suffix);
     end = size - 1;
   } else {
     start = Number(a);
-    end = b === "" ? size - 1 : Math.min(Number(b), size - 1);
-    if (b !== "" && Number(b) < start) return null;
+    end = b === '' ? size - 1 : Math.min(Number(b), size - 1);
+    if (b !== '' && Number(b) < start) return null;
   }
-  if (start >= size) return "unsatisfiable";
+  if (start >= size) return 'unsatisfiable';
   return { start, end };
 }
 
@@ -40,32 +40,32 @@ export function sendBlob(req, res, blob, extra = {}) {
   const size = blob.body.length;
   const headers = {
     ...CORS_HEADERS,
-    "Content-Type": blob.type,
-    "Accept-Ranges": "bytes",
-    "Cache-Control": "public, max-age=3600",
+    'Content-Type': blob.type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=3600',
     ...extra,
   };
   const range = parseRange(req.headers.range, size);
-  if (range === "unsatisfiable") {
+  if (range === 'unsatisfiable') {
     res.writeHead(416, {
       ...headers,
-      "Content-Range": `bytes */${size}`,
-      "Content-Length": "0",
+      'Content-Range': `bytes */${size}`,
+      'Content-Length': '0',
     });
     res.end();
     return;
   }
-  const head = req.method === "HEAD";
+  const head = req.method === 'HEAD';
   if (range) {
     res.writeHead(206, {
       ...headers,
-      "Content-Range": `bytes ${range.start}-${range.end}/${size}`,
-      "Content-Length": String(range.end - range.start + 1),
+      'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+      'Content-Length': String(range.end - range.start + 1),
     });
     res.end(head ? undefined : blob.body.subarray(range.start, range.end + 1));
     return;
   }
-  res.writeHead(200, { ...headers, "Content-Length": String(size) });
+  res.writeHead(200, { ...headers, 'Content-Length': String(size) });
   res.end(head ? undefined : blob.body);
 }
 
@@ -78,13 +78,13 @@ export function serveFile(ctx) {
     blob = undefined; // malformed escape
   }
   if (!blob) {
-    const text = "Berkas tidak ditemukan.";
+    const text = 'Berkas tidak ditemukan.';
     ctx.res.writeHead(404, {
       ...CORS_HEADERS,
-      "Content-Type": "text/plain; charset=utf-8",
-      "Content-Length": String(Buffer.byteLength(text)),
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(text)),
     });
-    ctx.res.end(ctx.req.method === "HEAD" ? undefined : text);
+    ctx.res.end(ctx.req.method === 'HEAD' ? undefined : text);
     return;
   }
   sendBlob(ctx.req, ctx.res, blob);

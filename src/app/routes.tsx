@@ -1,13 +1,12 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteBuild } from '@/common/navigation/Navigator';
+import { detailRoutes } from './routes/detailRoutes';
+import { listRoutes } from './routes/listRoutes';
+import { menuRoutes } from './routes/menuRoutes';
+import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
 const SignInScreen = lazy(() => import('@/account/signIn/SignInScreen'));
-
-interface RouteDefinition {
-  name: string;
-  build: (argument: unknown) => ReactNode;
-}
 
 function page(Screen: ComponentType): (argument: unknown) => ReactNode {
   return () => <Screen />;
@@ -17,6 +16,9 @@ function page(Screen: ComponentType): (argument: unknown) => ReactNode {
 export const routeTable: readonly RouteDefinition[] = [
   { name: '/', build: page(StartScreen) },
   { name: '/login', build: page(SignInScreen) },
+  ...menuRoutes,
+  ...listRoutes,
+  ...detailRoutes,
 ];
 
 /**

@@ -33,7 +33,9 @@ export async function lookUpVersionStatus(ids: StoreIdentities): Promise<Version
       const { App } = await import('@capacitor/app');
       const local = await App.getInfo();
       const reply = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(ids.iosId)}`);
-      const body = (await reply.json()) as { results?: { version?: unknown; trackViewUrl?: unknown; releaseNotes?: unknown }[] };
+      const body = (await reply.json()) as {
+        results?: { version?: unknown; trackViewUrl?: unknown; releaseNotes?: unknown }[];
+      };
       const listing = body.results?.[0];
       if (!listing) return undefined;
       const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

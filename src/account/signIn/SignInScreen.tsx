@@ -115,7 +115,11 @@ export default function SignInScreen(): ReactNode {
               <input type="checkbox" checked={rememberMe} onChange={(event) => setRememberMe(event.target.checked)} />
               <span>Ingat saya</span>
             </label>
-            <button type="button" className="sign-in-link" onClick={() => void rootNavigator().push('/login/forgotPassword')}>
+            <button
+              type="button"
+              className="sign-in-link"
+              onClick={() => void rootNavigator().push('/login/forgotPassword')}
+            >
               Lupa kata sandi?
             </button>
           </div>

@@ -13,7 +13,16 @@ interface Props {
 }
 
 /** A network image with the grey loading and failure placeholders. */
-export function NetworkImage({ src, alt = '', width, height, radius, fit = 'cover', className, style }: Props): ReactNode {
+export function NetworkImage({
+  src,
+  alt = '',
+  width,
+  height,
+  radius,
+  fit = 'cover',
+  className,
+  style,
+}: Props): ReactNode {
   const [status, setStatus] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({
     src,
     state: 'loading',

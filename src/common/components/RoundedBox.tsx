@@ -11,7 +11,15 @@ interface Props {
 }
 
 /** Status panel for empty and failed lists. */
-export function RoundedBox({ height, radius, color, image, title, subtitle, direction = 'vertical' }: Props): ReactNode {
+export function RoundedBox({
+  height,
+  radius,
+  color,
+  image,
+  title,
+  subtitle,
+  direction = 'vertical',
+}: Props): ReactNode {
   return (
     <div
       className={`rounded-box rounded-box-${direction}`}

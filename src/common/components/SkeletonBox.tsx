@@ -10,6 +10,10 @@ interface Props {
 /** A plain box shown in place of content while it loads. */
 export function SkeletonBox({ width, height, radius, color }: Props): ReactNode {
   return (
-    <span className="skeleton-box" style={{ width, height, borderRadius: radius, background: color }} aria-hidden="true" />
+    <span
+      className="skeleton-box"
+      style={{ width, height, borderRadius: radius, background: color }}
+      aria-hidden="true"
+    />
   );
 }

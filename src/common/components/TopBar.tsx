@@ -24,7 +24,12 @@ export function TopBar(): ReactNode {
         <button type="button" className="icon-button" aria-label="Cari" onClick={() => openSearch?.()}>
           <img src={assetUrl('assets/image/ic_search_light.png')} alt="" width={24} height={24} />
         </button>
-        <button type="button" className="icon-button" aria-label="Menu" onClick={() => void rootNavigator().push('/menu')}>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label="Menu"
+          onClick={() => void rootNavigator().push('/menu')}
+        >
           <img src={assetUrl('assets/image/ic_menu.png')} alt="" width={24} height={24} />
         </button>
       </span>

@@ -1,0 +1,3 @@
+import type { RouteDefinition } from './RouteDefinition';
+
+export const detailRoutes: readonly RouteDefinition[] = [];
