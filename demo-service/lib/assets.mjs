@@ -1,14 +1,18 @@
 // Media bodies shared by the demo items: generated at first use (once per process) or read
 // from the stored files in ../media.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { CATEGORIES } from '../data/categories.mjs';
 import { renderBadge, renderScene, SCENES } from './pictures.mjs';
 import { makeMelodyWav } from './wav.mjs';
 
 /** @typedef {{ body: Buffer, type: string }} Blob */
 
+// A path string, so this also works where the global URL is not Node's own (jsdom).
+const mediaFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
 /** @param {string} name */
-const stored = (name) => readFileSync(new URL(`../media/${name}`, import.meta.url));
+const stored = (name) => readFileSync(join(mediaFolder, name));
 
 /** Pictures that also exist as JPEG copies under ../media. */
 export const JPEG_SCENES = ['pantai', 'hutan', 'senja'];

@@ -12,7 +12,19 @@ function origin(value: string): string {
 const env = import.meta.env;
 const serviceBaseUrl = origin(setting(env.VITE_SERVICE_BASE_URL, 'http://127.0.0.1:8787'));
 
-export const settings = {
+interface Settings {
+  serviceBaseUrl: string;
+  siteBaseUrl: string;
+  oauthClientId: string;
+  androidPackage: string;
+  iosBundle: string;
+  contactPhone: string;
+  contactEmail: string;
+  mapTileUrl: string;
+  appVersion: string;
+}
+
+const values: Settings = {
   /** Scheme and host of the back end, without a trailing slash. */
   serviceBaseUrl,
   /** Origin of the public web site, used in share texts. */
@@ -24,4 +36,11 @@ export const settings = {
   contactEmail: setting(env.VITE_CONTACT_EMAIL, 'info@kestvane.id'),
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   appVersion: __APP_VERSION__,
-} as const;
+};
+
+export const settings: Readonly<Settings> = values;
+
+/** Tests point the app at their own demo service. */
+export function overrideSettingsForTests(changes: Partial<Settings>): void {
+  Object.assign(values, changes);
+}

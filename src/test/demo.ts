@@ -1,0 +1,28 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { overrideSettingsForTests } from '@/common/settings';
+import { LoadedPreferenceStore, setPreferenceStore, type PreferenceStore } from '@/platform/preferenceStore';
+import { startDemoService, type DemoService } from '../../demo-service/server.mjs';
+
+export type { DemoService, OverrideReply, RecordedRequest } from '../../demo-service/server.mjs';
+
+/**
+ * Starts a demo service for this test file and points the app's settings at
+ * it; overrides, the request log and the data are reset after each test.
+ */
+export function withDemoService(): { readonly service: DemoService } {
+  const holder = {} as { service: DemoService };
+  beforeAll(async () => {
+    holder.service = await startDemoService({ port: 0, quiet: true });
+    overrideSettingsForTests({ serviceBaseUrl: holder.service.url, siteBaseUrl: holder.service.url });
+  });
+  afterEach(() => holder.service.reset());
+  afterAll(() => holder.service.close());
+  return holder;
+}
+
+/** A fresh in-memory preference store as the process-wide handle. */
+export function freshPreferences(values: Record<string, string> = {}): PreferenceStore {
+  const store = new LoadedPreferenceStore(new Map(Object.entries(values)));
+  setPreferenceStore(store);
+  return store;
+}
