@@ -14,6 +14,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     globalSetup: ['./src/test/globalSetup.ts'],
     restoreMocks: true,
+    // Console output is shown for failing tests only.
+    silent: 'passed-only',
     testTimeout: 15000,
   },
 });

@@ -1,0 +1,67 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, test } from 'vitest';
+import { setCredentialStore, type CredentialStore } from '@/platform/credentialStore';
+import { freshPreferences, withDemoService } from '@/test/demo';
+import { renderApp, settle } from '@/test/renderApp';
+
+withDemoService();
+
+function memoryCredentials(password?: string): CredentialStore & { password?: string } {
+  const store: CredentialStore & { password?: string } = {
+    password,
+    readPassword: async () => store.password,
+    writePassword: async (value) => {
+      store.password = value;
+    },
+    removePassword: async () => {
+      store.password = undefined;
+    },
+  };
+  setCredentialStore(store);
+  return store;
+}
+
+afterEach(() => setCredentialStore(undefined));
+
+describe('SignInScreen', () => {
+  test('fills both fields with what was remembered', async () => {
+    freshPreferences({ username: 'warga@kestvane.id' });
+    memoryCredentials('rahasia');
+    renderApp();
+    await settle();
+    expect(await screen.findByPlaceholderText('Email/Username')).toHaveValue('warga@kestvane.id');
+    await waitFor(() => expect(screen.getByPlaceholderText('Password')).toHaveValue('rahasia'));
+  });
+
+  test('signing in with "Ingat saya" unticked forgets the user name and password and closes the screen', async () => {
+    const preferences = freshPreferences({ username: 'lama' });
+    const credentials = memoryCredentials('lama');
+    const { navigator } = renderApp();
+    await settle();
+    const user = userEvent.setup();
+    const name = await screen.findByPlaceholderText('Email/Username');
+    await user.clear(name);
+    await user.type(name, 'warga@kestvane.id');
+    const password = screen.getByPlaceholderText('Password');
+    await user.clear(password);
+    await user.type(password, 'Kestvane#2026');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'LOGIN' }));
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    expect(preferences.get('accessToken')).toBeTruthy();
+    expect(preferences.get('username')).toBeUndefined();
+    expect(credentials.password).toBeUndefined();
+  });
+
+  test('the eye toggles the hidden password', async () => {
+    freshPreferences();
+    memoryCredentials();
+    renderApp();
+    await settle();
+    const password = await screen.findByPlaceholderText('Password');
+    expect(password).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
+    expect(password).toHaveAttribute('type', 'text');
+  });
+});

@@ -1,0 +1,81 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { freshPreferences } from '@/test/demo';
+import { renderApp, settle } from '@/test/renderApp';
+import { onVersionStatus } from './startupChecks';
+import { isUpdatePossible } from './versionCheck';
+
+const routes = (nav: ReturnType<typeof renderApp>['navigator']) => nav.entries.map((e) => e.name ?? e.kind);
+
+describe('start-up checks', () => {
+  test('without a stored token the sign-in screen is pushed over the start screen', async () => {
+    freshPreferences();
+    const { navigator } = renderApp();
+    await settle();
+    expect(routes(navigator)).toEqual(['/', '/login']);
+    expect(await screen.findByText('Selamat Datang!')).toBeInTheDocument();
+    navigator.pop();
+    expect(routes(navigator)).toEqual(['/']);
+  });
+
+  test('an empty stored token counts as signed in', async () => {
+    freshPreferences({ accessToken: '' });
+    const { navigator } = renderApp();
+    await settle();
+    expect(routes(navigator)).toEqual(['/']);
+  });
+
+  test.each([
+    ['1.2.10', '1.3.0', true],
+    ['1.3.0', '1.3', false],
+    ['2.0.0', '1.9.9', false],
+    ['1.3.0', '1.3.0', false],
+    ['1.3.0', '1.3.1', true],
+    [undefined, '1.0.0', false],
+    ['1.0.0', 'abc', false],
+  ])('local %s, store %s: update %s', (local, store, expected) => {
+    expect(isUpdatePossible(local, store)).toBe(expected);
+  });
+
+  test('a newer store version opens the update dialog; "Maybe Later" closes it', async () => {
+    freshPreferences({ accessToken: 't' });
+    const { navigator } = renderApp();
+    await settle();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    onVersionStatus({ localVersion: '1.0.0', storeVersion: '1.1.0', appStoreLink: 'https://store/x' });
+    expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
+      '===== null',
+      '===== https://store/x',
+      '===== 1.0.0',
+      '===== 1.1.0',
+      '===== true',
+    ]);
+    expect(await screen.findByText('Versi Baru Aplikasi Tersedia')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
+      expect.arrayContaining(['Update', 'Maybe Later']),
+    );
+    screen.getByText('Maybe Later').click();
+    await settle(0);
+    expect(routes(navigator)).toEqual(['/']);
+  });
+
+  test('no status shows nothing', async () => {
+    freshPreferences({ accessToken: 't' });
+    const { navigator } = renderApp();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    onVersionStatus(undefined);
+    await settle(0);
+    expect(routes(navigator)).toEqual(['/']);
+  });
+});
+
+describe('route table', () => {
+  test.each(['/nowhere', '/Login', '/login/', ''])('%j opens a second start screen', async (name) => {
+    freshPreferences({ accessToken: 't' });
+    const { navigator, container } = renderApp();
+    await settle();
+    void navigator.push(name);
+    await settle();
+    expect(container.querySelectorAll('.start-screen')).toHaveLength(2);
+  });
+});

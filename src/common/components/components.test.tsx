@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
+import { NavigatorView } from '@/common/navigation/NavigatorView';
+import { freshPreferences } from '@/test/demo';
+import { CircleImageLabel } from './CircleImageLabel';
+import { SignOutBar } from './SignOutBar';
+
+describe('CircleImageLabel', () => {
+  test('without a URL it shows the sample flag; a failing URL shows the failure placeholder', () => {
+    const { container, rerender } = render(<CircleImageLabel label="Budaya" selected={false} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/image/bg_sample_flag.png');
+    rerender(<CircleImageLabel label="Budaya" imageUrl="http://127.0.0.1:9/none.png" selected />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'Gambar tidak dapat dimuat' })).toBeInTheDocument();
+    expect(container.querySelector('.circle-image-selected')).not.toBeNull();
+  });
+});
+
+describe('SignOutBar', () => {
+  test('forgets only the access token and closes the menu over the screen it came from', () => {
+    const store = freshPreferences({ accessToken: 'a', refreshToken: 'r', username: 'u' });
+    const navigator = new Navigator();
+    replaceRootNavigator(navigator);
+    navigator.setRouteGenerator((name) => ({ render: () => (name === '/menu' ? <SignOutBar /> : name) }));
+    navigator.reset('/');
+    void navigator.push('/media/detil');
+    void navigator.push('/menu');
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(screen.getByRole('button', { name: /Keluar Aplikasi/ }));
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil']);
+    expect([store.get('accessToken'), store.get('refreshToken'), store.get('username')]).toEqual([undefined, 'r', 'u']);
+  });
+});

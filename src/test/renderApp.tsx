@@ -1,0 +1,27 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { generateRoute } from '@/app/routes';
+import { MessageBarHost } from '@/common/MessageBarHost';
+import { messageBars } from '@/common/messageBar';
+import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
+import { NavigatorView } from '@/common/navigation/NavigatorView';
+
+/** Renders the app's real navigator with the route table, starting at `initialRoute`. */
+export function renderApp(initialRoute = '/'): RenderResult & { navigator: Navigator } {
+  const navigator = new Navigator();
+  replaceRootNavigator(navigator);
+  messageBars.clear();
+  navigator.setRouteGenerator(generateRoute);
+  navigator.reset(initialRoute);
+  const result = render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <MessageBarHost />
+    </>,
+  );
+  return Object.assign(result, { navigator });
+}
+
+/** Lets pending timers and frames run (the sign-in check runs after the first frame). */
+export async function settle(ms = 30): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, ms)));
+}
