@@ -18,6 +18,8 @@ export interface OverrideReply {
   drop?: boolean;
   times?: number;
   contentType?: string;
+  /** Sends the full Content-Length but only this many body bytes, then drops the connection. */
+  cutAfter?: number;
 }
 
 export interface DemoService {

@@ -16,8 +16,9 @@ import { findUser } from './data/users.mjs';
  */
 /**
  * @typedef {{ status?: number, statusText?: string, body?: unknown, contentType?: string,
- *   malformedJson?: boolean, delayMs?: number, drop?: boolean, times?: number }} OverrideReply
- *   An override with only `delayMs` (and `times`) delays the real reply of the route.
+ *   malformedJson?: boolean, delayMs?: number, drop?: boolean, times?: number, cutAfter?: number }} OverrideReply
+ *   An override with only `delayMs` (and `times`) delays the real reply of the route. `cutAfter`
+ *   sends the full length but only that many bytes of the body, then drops the connection.
  */
 /**
  * @typedef {{ tokens: Map<string, string>, disabled: Set<string>,
@@ -145,6 +146,10 @@ function sendOverride(res, o) {
   headers['Content-Length'] = String(body.length);
   if (o.statusText !== undefined) res.writeHead(status, o.statusText, headers);
   else res.writeHead(status, headers);
+  if (o.cutAfter !== undefined && o.cutAfter < body.length) {
+    res.write(body.subarray(0, o.cutAfter), () => setTimeout(() => res.destroy(), 20));
+    return;
+  }
   res.end(body);
 }
 

@@ -1,3 +1,6 @@
+import { lazy } from 'react';
 import type { RouteDefinition } from './RouteDefinition';
 
-export const menuRoutes: readonly RouteDefinition[] = [];
+const SideMenuScreen = lazy(() => import('@/app/menu/SideMenuScreen'));
+
+export const menuRoutes: readonly RouteDefinition[] = [{ name: '/menu', build: () => <SideMenuScreen /> }];

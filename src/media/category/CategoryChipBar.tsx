@@ -1,0 +1,85 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CircleImageLabel } from '@/common/components/CircleImageLabel';
+import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
+import type { MediaListController } from '@/media/list/MediaListController';
+import type { MediaListQuery } from '@/media/list/MediaListQuery';
+import { reloadList } from '@/media/list/reloadList';
+import {
+  MediaCategoryController,
+  MediaCategoryFailure,
+  MediaCategoryLoaded,
+  MediaCategoryRequested,
+} from './MediaCategoryController';
+import './categoryChipBar.css';
+
+interface Props {
+  query: MediaListQuery;
+  /** The list to narrow; without it only the query changes. */
+  controller?: MediaListController;
+}
+
+interface Selection {
+  all: boolean;
+  chosen: readonly number[];
+  flags: readonly boolean[];
+}
+
+/** "Semua" and one chip per category; the chosen categories narrow the list. */
+export function CategoryChipBar({ query, controller }: Props): ReactNode {
+  const categories = useController(() => new MediaCategoryController());
+  const state = useControllerState(categories);
+  const [selection, setSelection] = useState<Selection>({ all: true, chosen: [], flags: [] });
+
+  useControllerListener(categories, (next) => {
+    if (next instanceof MediaCategoryLoaded) {
+      setSelection((current) => ({ ...current, flags: [...current.flags, ...next.categories.map(() => false)] }));
+    }
+  });
+
+  useEffect(() => categories.add(new MediaCategoryRequested()), [categories]);
+
+  const apply = (chosen: readonly number[]) => reloadList(query, controller, { categoryIds: [...chosen] });
+
+  const tapCategory = (index: number, id: number) => {
+    const chosen = selection.chosen.includes(id) ? selection.chosen.filter((c) => c !== id) : [...selection.chosen, id];
+    setSelection({ all: false, chosen, flags: selection.flags.map((flag, i) => (i === index ? !flag : flag)) });
+    apply(chosen);
+  };
+
+  const tapAll = () => {
+    setSelection({ all: true, chosen: [], flags: selection.flags.map(() => false) });
+    apply([]);
+  };
+
+  return (
+    <div className="category-chip-bar" role="group" aria-label="Kategori">
+      <button type="button" className="category-chip" aria-pressed={selection.all} onClick={tapAll}>
+        <CircleImageLabel label="Semua" selected={selection.all} />
+      </button>
+      {state instanceof MediaCategoryLoaded ? (
+        state.categories.map((category, index) => (
+          <button
+            key={category.id}
+            type="button"
+            className="category-chip"
+            aria-pressed={selection.flags[index] ?? false}
+            onClick={() => tapCategory(index, category.id)}
+          >
+            <CircleImageLabel
+              label={category.name}
+              imageUrl={category.thumbnailLink}
+              selected={selection.flags[index] ?? false}
+            />
+          </button>
+        ))
+      ) : state instanceof MediaCategoryFailure ? (
+        <span className="category-chip-bar-note">{state.message}</span>
+      ) : (
+        <span className="category-chip-bar-note" role="status">
+          <span className="spinner" style={{ width: 16, height: 16 }} />
+          Sedang mengambil kategori...
+        </span>
+      )}
+    </div>
+  );
+}

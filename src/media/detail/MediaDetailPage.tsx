@@ -1,0 +1,105 @@
+import { useState, type ReactNode } from 'react';
+import { FontIcon } from '@/common/components/Icon';
+import { useController } from '@/common/controllerHooks';
+import { formatDate } from '@/common/formatDate';
+import { HtmlContent } from '@/common/HtmlContent';
+import type { MediaItem } from '@/models/MediaItem';
+import { MediaCommentList } from '../comments/MediaCommentList';
+import { MediaCommentsController } from '../comments/MediaCommentsController';
+import { DocumentView } from '../document/DocumentView';
+import { AudioPlayerView } from '../player/AudioPlayerView';
+import { VideoPlayerView } from '../player/VideoPlayerView';
+import { durationText } from './durationText';
+import { MediaDetailActionBar } from './MediaDetailActionBar';
+import { PhotoViewer } from './PhotoViewer';
+import './mediaDetail.css';
+
+/** The same three tags on every item; the item's own tags are not shown. */
+const tagsText = 'Berita Kegiatan,Foto Kegiatan,Laporan Kegiatan';
+
+interface ContentProps {
+  item: MediaItem;
+  selectedFileIndex: number;
+  onSelectFile: (index: number) => void;
+  onDuration: (seconds: number) => void;
+}
+
+function MediaContent({ item, selectedFileIndex, onSelectFile, onDuration }: ContentProps): ReactNode {
+  switch (item.fileTypeId) {
+    case 1:
+      return <PhotoViewer item={item} selectedFileIndex={selectedFileIndex} onSelect={onSelectFile} />;
+    case 2:
+      return (
+        <VideoPlayerView
+          item={item}
+          selectedFileIndex={selectedFileIndex}
+          onSelectFile={onSelectFile}
+          onDuration={onDuration}
+        />
+      );
+    case 3:
+      return <DocumentView item={item} />;
+    case 4:
+      return <AudioPlayerView item={item} selectedFileIndex={selectedFileIndex} onDuration={onDuration} />;
+    default:
+      return null;
+  }
+}
+
+/** The detail screen of every media type. */
+export default function MediaDetailPage({ item }: { item: MediaItem }): ReactNode {
+  const [selectedFileIndex, setSelectedFileIndex] = useState(0);
+  const [playbackDuration, setPlaybackDuration] = useState(0);
+  const commentsController = useController(() => new MediaCommentsController());
+  const timed = item.fileTypeId === 2 || item.fileTypeId === 4;
+
+  return (
+    <>
+      <MediaDetailActionBar item={item} commentsController={commentsController} selectedFileIndex={selectedFileIndex} />
+      <main className="scroll-page media-detail">
+        <header className="media-detail-header">
+          <h1 className="media-detail-title">{item.title}</h1>
+          <p className="media-detail-byline">
+            <span className="media-detail-label">Oleh </span>
+            <span>{item.uploaderLevelName ?? 'n/a'}</span>
+            <span> | </span>
+            <span className="media-detail-date">{formatDate(item.updatedAt ?? new Date(), 'dd/MMM/yyyy hh:mm')}</span>
+          </p>
+          <p className="media-detail-byline">
+            {timed && (
+              <span className="media-detail-duration">
+                <FontIcon name="clock" regular size={8} />
+                {`Durasi ${durationText(playbackDuration)}`}
+              </span>
+            )}
+            <span className="media-detail-creator">
+              <span className="media-detail-label">Creator </span>
+              <span>{item.creatorName ?? 'n/a'}</span>
+            </span>
+          </p>
+        </header>
+        <div className="media-detail-content">
+          <MediaContent
+            item={item}
+            selectedFileIndex={selectedFileIndex}
+            onSelectFile={setSelectedFileIndex}
+            onDuration={setPlaybackDuration}
+          />
+        </div>
+        <HtmlContent html={item.htmlDescription} className="media-detail-description" />
+        <hr className="media-detail-divider" />
+        <div className="media-detail-chips">
+          <span className="media-detail-category">{item.categoryName}</span>
+        </div>
+        <ul className="media-detail-chips media-detail-tags" aria-label="Tag">
+          {tagsText.split(',').map((tag) => (
+            <li key={tag} className="media-detail-tag">
+              {tag}
+            </li>
+          ))}
+        </ul>
+        <MediaCommentList item={item} controller={commentsController} />
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '@/common/components/assets';
+import { MaterialIcon } from '@/common/components/Icon';
+import { formatDate } from '@/common/formatDate';
+import { rootNavigator } from '@/common/navigation/Navigator';
+import type { MediaItem } from '@/models/MediaItem';
+import { stripTags } from './stripTags';
+import './document.css';
+
+/** The list card of a document; a tap anywhere opens its detail page. */
+export function DocumentCard({ item }: { item: MediaItem }): ReactNode {
+  const date = formatDate(item.updatedAt ?? new Date(), 'dd MMMM yyyy');
+  return (
+    <button type="button" className="document-card" onClick={() => void rootNavigator().push('/media/detil', item)}>
+      <img
+        className="document-card-icon"
+        src={assetUrl('assets/image/ic_document.png')}
+        alt=""
+        width={26}
+        height={33}
+      />
+      <span className="document-card-text">
+        <span className="document-card-title">{item.title}</span>
+        <span className="document-card-description">{stripTags(item.description)}</span>
+        <span className="document-card-date">
+          <MaterialIcon name="calendar_today" size={10} color="#fff" />
+          {date}
+        </span>
+      </span>
+      <span className="document-card-download" aria-hidden="true">
+        <img src={assetUrl('assets/image/ic_download.png')} alt="" width={16} height={16} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { NetworkImage } from '@/common/components/NetworkImage';
+import type { MediaItem } from '@/models/MediaItem';
+
+/** A document's picture: its first file's own thumbnail, else the item's. */
+export function DocumentView({ item }: { item: MediaItem }): ReactNode {
+  console.debug(`==url: ${item.thumbnailLink}`);
+  const src = item.files[0]?.thumbnailFileUrl ?? item.thumbnailLink;
+  return (
+    <NetworkImage
+      src={src}
+      alt={item.title}
+      width="calc(100% - 32px)"
+      height={200}
+      radius={16}
+      fit="contain"
+      style={{ margin: '0 auto' }}
+    />
+  );
+}

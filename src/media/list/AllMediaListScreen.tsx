@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { MaterialIcon } from '@/common/components/Icon';
+import { useStackEntry } from '@/common/navigation/NavigatorView';
+import { FilteredMediaList } from './FilteredMediaList';
+import { MediaListQuery } from './MediaListQuery';
+import { typeNameAt } from './mediaTypeTables';
+import { useMediaList } from './useMediaList';
+import './mediaList.css';
+
+/** "/all": the see-all list of one type; the argument is checked here, when the page is built. */
+export default function AllMediaListScreen({ argument }: { argument: unknown }): ReactNode {
+  if (!(argument instanceof MediaListQuery)) {
+    throw new TypeError('"/all" needs a MediaListQuery');
+  }
+  return <AllMediaList query={argument} />;
+}
+
+function AllMediaList({ query }: { query: MediaListQuery }): ReactNode {
+  const { controller, scroller, Card, Placeholder } = useMediaList(query);
+  const { entry, navigator } = useStackEntry();
+  return (
+    <>
+      <header className="all-media-bar">
+        <button type="button" className="icon-button" aria-label="Kembali" onClick={() => navigator.remove(entry.key)}>
+          <MaterialIcon name="arrow_back" color="#fff" />
+        </button>
+        <h1 className="all-media-title">{typeNameAt(query.typeIndex)}</h1>
+      </header>
+      <main ref={scroller} className="scroll-page media-list-page">
+        <div className="all-media-band">Semua</div>
+        <div className="media-list-gap" />
+        <FilteredMediaList
+          query={query}
+          controller={controller}
+          scroller={scroller}
+          Placeholder={Placeholder}
+          Card={Card}
+        />
+      </main>
+    </>
+  );
+}
