@@ -9,7 +9,8 @@ import { CATEGORIES } from './categories.mjs';
 /** @typedef {import('../lib/assets.mjs').Blob} Blob */
 /** @typedef {Record<string, unknown>} Json */
 
-export const ITEMS_PER_TYPE = 36;
+// The bench asks for longer lists (DEMO_ITEMS_PER_TYPE); tests and `npm start` get 36.
+export const ITEMS_PER_TYPE = Number(process.env.DEMO_ITEMS_PER_TYPE) || 36;
 export const TYPE_NAMES = {
   1: 'Foto',
   2: 'Audio Visual',
@@ -183,7 +184,8 @@ export function loadCatalog() {
   const start = Date.UTC(2025, 0, 6, 1, 0, 0);
   for (const typeId of [1, 2, 3, 4]) {
     for (let i = 0; i < ITEMS_PER_TYPE; i++) {
-      const id = ID_BASE[typeId] + i + 1;
+      // Items past the 99th of a type get ids of their own range, so types never share one.
+      const id = i < 99 ? ID_BASE[typeId] + i + 1 : typeId * 100000 + i + 1;
       const category = CATEGORIES[(i + typeId) % CATEGORIES.length];
       const topic = TOPICS[category.slug][Math.floor(i / CATEGORIES.length) % 6];
       const place = PLACES[(i * 5 + typeId * 3) % PLACES.length];
