@@ -24,23 +24,28 @@ export class MediaListQuery {
   }
 }
 
-/** Encodes a query value, keeping the commas that join lists. */
+/** Encodes a query value. */
 function component(value: string | number): string {
-  return encodeURIComponent(String(value)).replace(/%2C/gi, ',');
+  return encodeURIComponent(String(value));
+}
+
+/** Encodes each element of a list; the commas that join them stay as they are. */
+function listComponent(values: readonly (string | number)[]): string {
+  return values.map(component).join(',');
 }
 
 export function buildMediaListUrl(query: MediaListQuery): string {
-  const parameters: [string, string | number][] = [
-    ['sortBy', query.sortBy],
-    ['enablePage', query.enablePage],
-    ['sort', query.sort],
-    ['size', query.size],
-    ['page', query.page],
-    ['typeId', query.typeIndex + 1],
-    ['categoryId', query.categoryIds.join(',')],
-    ['title', query.title],
-    ['fileFormats', query.fileFormats],
+  const parameters: [string, string][] = [
+    ['sortBy', component(query.sortBy)],
+    ['enablePage', component(query.enablePage)],
+    ['sort', component(query.sort)],
+    ['size', component(query.size)],
+    ['page', component(query.page)],
+    ['typeId', component(query.typeIndex + 1)],
+    ['categoryId', listComponent(query.categoryIds)],
+    ['title', component(query.title)],
+    ['fileFormats', listComponent(query.fileFormats.split(','))],
   ];
-  const search = parameters.map(([key, value]) => `${key}=${component(value)}`).join('&');
+  const search = parameters.map(([key, value]) => `${key}=${value}`).join('&');
   return `${settings.serviceBaseUrl}/api/media/public/list?${search}`;
 }
