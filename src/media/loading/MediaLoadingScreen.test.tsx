@@ -1,0 +1,62 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, test } from 'vitest';
+import { freshPreferences, withDemoService } from '@/test/demo';
+import { renderApp, settle } from '@/test/renderApp';
+
+const demo = withDemoService();
+
+async function openLoading(id: unknown) {
+  freshPreferences({ accessToken: 'token' });
+  const app = renderApp();
+  await settle();
+  act(() => void app.navigator.push('/loading', id));
+  return app;
+}
+
+const routes = (app: Awaited<ReturnType<typeof openLoading>>) => app.navigator.entries.map((e) => e.name);
+
+describe('MediaLoadingScreen', () => {
+  test('the loaded item takes the place of "/loading"; back returns to the screen before', async () => {
+    const app = await openLoading(204);
+    expect(
+      await screen.findByRole(
+        'heading',
+        { level: 1, name: 'Inkubator Startup Daerah di Yogyakarta 2026' },
+        { timeout: 3000 },
+      ),
+    ).toBeInTheDocument();
+    expect(routes(app)).toEqual(['/', '/media/detil']);
+    expect(demo.service.requests.filter((r) => r.path === '/api/media').map((r) => r.url)).toEqual([
+      '/api/media?id=204',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(routes(app)).toEqual(['/']);
+  });
+
+  test.each([
+    ['an unknown identifier', 9999, undefined, 'Media tidak ditemukan.'],
+    ['a 500', 101, { status: 500, statusText: 'Rusak', body: {} }, 'Http status error [500]'],
+    ['a dropped connection', 101, { drop: true }, 'fetch failed'],
+  ])('%s shows the red bar and the screen stays, still loading', async (_name, id, reply, message) => {
+    if (reply) demo.service.override('GET', '/api/media', reply);
+    const app = await openLoading(id);
+    expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(message);
+    expect(routes(app)).toEqual(['/', '/loading']);
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    await settle(100);
+    expect(demo.service.requests.filter((r) => r.path === '/api/media')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(routes(app)).toEqual(['/']);
+  });
+
+  test('a reply that lands after the user went back changes nothing', async () => {
+    demo.service.override('GET', '/api/media', { delayMs: 200 });
+    const app = await openLoading(204);
+    await waitFor(() => expect(demo.service.requests.some((r) => r.path === '/api/media')).toBe(true));
+    act(() => app.navigator.pop());
+    await settle(400);
+    expect(routes(app)).toEqual(['/']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
