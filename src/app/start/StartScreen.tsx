@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { TopBar } from '@/common/components/TopBar';
+import { HomeScreen } from '@/media/home/HomeScreen';
 import { checkForUpdate, checkSignedIn } from './startupChecks';
 
 /** The screen of "/": the home content, and the start-up checks on first set-up. */
@@ -19,7 +20,9 @@ export function StartScreen(): ReactNode {
   return (
     <>
       <TopBar />
-      <main className="scroll-page start-screen" />
+      <main className="scroll-page start-screen">
+        <HomeScreen />
+      </main>
     </>
   );
 }
