@@ -79,6 +79,7 @@ export function FilteredMediaList({ query, controller, scroller, Placeholder, Ca
         if (state.request !== controller.latestRequest) return;
         last = state.page.last;
         const arrived: Chunk = { key: state.request, items: state.items };
+        // An empty page adds nothing and leaves the cards already shown.
         if (arrived.items.length > 0) setChunks((shown) => [...shown, arrived]);
         setStatus(idle);
         if (!last) listen(true);

@@ -58,6 +58,11 @@ describe('file-format options and the chosen formats', () => {
     const options = fileFormatOptionsAt(2);
     expect(chosenFormats(options, [false, true, true, false, false])).toBe('docx,pdf');
     expect(chosenFormats(fileFormatOptionsAt(1), [true, false, true, false, false])).toBe('mk4,mp4');
-    expect(chosenFormats(options, options.map(() => false))).toBe('');
+    expect(
+      chosenFormats(
+        options,
+        options.map(() => false),
+      ),
+    ).toBe('');
   });
 });
