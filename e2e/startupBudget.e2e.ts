@@ -22,7 +22,8 @@ describe('start-up JavaScript', () => {
     const unique = [...new Set(scripts)];
     const sizes = unique.map((path) => gzipSync(readFileSync(join(inject('distDir'), path))).length);
     const total = sizes.reduce((sum, size) => sum + size, 0);
-    console.log(`first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip in ${unique.length} files`);
+    const files = unique.map((path, index) => `${path} ${(sizes[index] / 1024).toFixed(1)}`).join(', ');
+    console.log(`first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip: ${files}`);
     expect(total).toBeLessThanOrEqual(budget);
     expect(unique.some((path) => /SignInScreen/.test(path))).toBe(false);
   });
