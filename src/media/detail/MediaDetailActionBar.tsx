@@ -48,7 +48,7 @@ export function MediaDetailActionBar({ item, commentsController, selectedFileInd
         {item.files.length > 0 && (
           <button
             type="button"
-            className="detail-action"
+            className="detail-action detail-action-spaced"
             aria-label="Unduh"
             onClick={() => showDownloadDialog(item, selectedFileIndex)}
           >
@@ -57,7 +57,7 @@ export function MediaDetailActionBar({ item, commentsController, selectedFileInd
         )}
         <button
           type="button"
-          className="detail-action"
+          className="detail-action detail-action-spaced"
           aria-label="Tulis komentar"
           onClick={() => void writeComment(item, commentsController)}
         >

@@ -18,13 +18,20 @@ async function demoItem(id: number, changes: Record<string, unknown> = {}): Prom
 async function openDetail(item: MediaItem, token?: string) {
   freshPreferences(token === undefined ? {} : { accessToken: token });
   const app = renderApp();
-  await settle();
-  // Signed out, the start screen has opened sign-in over itself.
-  if (app.navigator.entries.at(-1)?.name === '/login') act(() => app.navigator.pop());
+  // Signed out, the start screen opens sign-in over itself after its first frame.
+  if (token === undefined) {
+    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'));
+    act(() => app.navigator.pop());
+  } else {
+    await settle();
+  }
   act(() => void app.navigator.push('/media/detil', item));
   await screen.findByRole('heading', { level: 1, name: item.title }, { timeout: 3000 });
   return app;
 }
+
+/** The detail page alone, not the home screen under it. */
+const detailPage = () => within(document.querySelector<HTMLElement>('[data-route="/media/detil"]')!);
 
 const commentGets = () =>
   demo.service.requests.filter((r) => r.method === 'GET' && r.path === '/api/media/public/suggestion');
@@ -43,10 +50,10 @@ describe('MediaDetailPage', () => {
       htmlDescription: '<p>Isi <b>tebal</b></p><script>window.hacked = 1</script><img src="x.png" onerror="alert(1)">',
     });
     const { container } = await openDetail(item, 'token');
-    expect(screen.getByText('Oleh').parentElement).toHaveTextContent('Oleh n/a | 05/Mar/2026 02:07');
-    expect(screen.getByText('Creator').parentElement).toHaveTextContent('Creator n/a');
-    expect(screen.queryByText(/Durasi/)).toBeNull();
-    expect(screen.getByText('Pendidikan')).toHaveClass('media-detail-category');
+    expect(detailPage().getByText('Oleh').parentElement).toHaveTextContent('Oleh n/a | 05/Mar/2026 02:07');
+    expect(detailPage().getByText('Creator').parentElement).toHaveTextContent('Creator n/a');
+    expect(detailPage().queryByText(/Durasi/)).toBeNull();
+    expect(detailPage().getByText('Pendidikan')).toHaveClass('media-detail-category');
     const tags = within(screen.getByRole('list', { name: 'Tag' })).getAllByRole('listitem');
     expect(tags.map((tag) => tag.textContent)).toEqual(['Berita Kegiatan', 'Foto Kegiatan', 'Laporan Kegiatan']);
     const description = container.querySelector('.media-detail-description')!;
@@ -60,8 +67,8 @@ describe('MediaDetailPage', () => {
     try {
       const item = await demoItem(101, { uploaderLevelName: 'Kontributor', creatorName: 'Siti', updatedAt: null });
       await openDetail(item, 'token');
-      expect(screen.getByText('Oleh').parentElement).toHaveTextContent('Oleh Kontributor | 31/Dec/2026 05:45');
-      expect(screen.getByText('Creator').parentElement).toHaveTextContent('Creator Siti');
+      expect(detailPage().getByText('Oleh').parentElement).toHaveTextContent('Oleh Kontributor | 31/Dec/2026 05:45');
+      expect(detailPage().getByText('Creator').parentElement).toHaveTextContent('Creator Siti');
     } finally {
       vi.useRealTimers();
     }
@@ -77,8 +84,9 @@ describe('MediaDetailPage', () => {
     const base = { 1: 101, 2: 204, 3: 308, 4: 411, 9: 101 }[fileTypeId]!;
     const item = await demoItem(base, { fileTypeId });
     const { container } = await openDetail(item, 'token');
-    if (timed) expect(screen.getByText('Durasi 0:00:00')).toBeInTheDocument();
-    else expect(screen.queryByText(/Durasi/)).toBeNull();
+    // The players report the length after their first frame; the line is there from the start.
+    if (timed) expect(detailPage().getByText(/^Durasi \d+:\d\d:\d\d$/)).toBeInTheDocument();
+    else expect(detailPage().queryByText(/Durasi/)).toBeNull();
     const area = container.querySelector('.media-detail-content')!;
     if (content === 'nothing') expect(area).toBeEmptyDOMElement();
     else expect(area).not.toBeEmptyDOMElement();
