@@ -122,4 +122,14 @@ describe('side menu', () => {
     expect(screen.queryByText('Keluar Aplikasi')).toBeNull();
     expect(screen.queryByText('Hapus Akun')).toBeNull();
   });
+
+  test('signed in: the account header, "Keluar Aplikasi" and "Hapus Akun"; no logo, no sign-in bar', async () => {
+    freshPreferences({ accessToken: 't' });
+    const { container } = await openMenu();
+    expect(container.querySelector('.account-header')).not.toBeNull();
+    expect(screen.queryByRole('img', { name: 'Kestvane' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Keluar Aplikasi' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Hapus Akun' })).toBeInTheDocument();
+    expect(screen.queryByText('Masuk/Daftar')).toBeNull();
+  });
 });
