@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, settle } from '@/test/renderApp';
+import { durationText } from './durationText';
 
 const demo = withDemoService();
 
@@ -94,6 +95,14 @@ describe('MediaDetailPage', () => {
     if (content === 'document') expect(within(area as HTMLElement).getByRole('img')).toBeInTheDocument();
     // The rest of the page is there whatever the type.
     expect(screen.getByRole('list', { name: 'Tag' })).toBeInTheDocument();
+  });
+
+  test('the duration line follows the length the audio player reports', async () => {
+    const item = await demoItem(411);
+    const seconds = Number.parseFloat(item.files[0].duration!);
+    await openDetail(item, 'token');
+    expect(await detailPage().findByText(`Durasi ${durationText(seconds)}`)).toBeInTheDocument();
+    expect(seconds).toBeGreaterThanOrEqual(1);
   });
 });
 
