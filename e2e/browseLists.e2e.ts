@@ -209,12 +209,15 @@ describe('see-all and late replies', () => {
       .toEqual(['/']);
   });
 
-  test('a slow reply of the replaced query never mixes into the new list', async () => {
-    const delayMs = 1500;
+  const delayMs = 1500;
+  test.each([
+    ['page', {}],
+    ['failure', { status: 500, statusText: 'Rusak', body: { success: false, message: 'Rusak', data: null } }],
+  ])('a slow %s of the replaced query never mixes into the new list', async (_kind, reply) => {
     const page = await started();
     await demo.clearRequests();
     // Only the next list request (the first page by popularity) is held back.
-    await demo.override('GET', listPath, { delayMs, times: 1 });
+    await demo.override('GET', listPath, { ...reply, delayMs, times: 1 });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page
       .getByRole('navigation', { name: 'Menu utama' })
@@ -230,10 +233,11 @@ describe('see-all and late replies', () => {
     expect(newest).not.toEqual(popular);
     await expect.poll(() => cardTitles(list)).toEqual(newest);
 
-    // Past the held-back reply: the list is still the new one, with no loading placeholder left.
+    // Past the held-back reply: the list is still the new one, with no placeholder or error view.
     await page.waitForTimeout(Math.max(0, sentAt + delayMs + 500 - Date.now()));
     expect(await cardTitles(list)).toEqual(newest);
     expect(await list.locator('.filtered-media-list [role="status"]').count()).toBe(0);
+    expect(await list.getByText('Terjadi Kesalahan').count()).toBe(0);
     expect((await listQueries()).map((q) => q.sortBy)).toEqual(['downloadCount', 'createdAt']);
 
     // Paging goes on from the new query.
