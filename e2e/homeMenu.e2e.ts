@@ -89,6 +89,27 @@ describe('home screen', () => {
     }
   });
 
+  test('a category name wider than the slide is scaled down to fit, not cut', async () => {
+    const reply = await fetch(`${demo.url()}/api/media/public/banner`);
+    const body = (await reply.json()) as { data: Record<string, unknown>[] };
+    const categoryName = 'Dokumentasi Kegiatan Pelatihan Jurnalistik dan Kehumasan Tingkat Nasional';
+    body.data[0] = { ...body.data[0], categoryName };
+    await demo.override('GET', '/api/media/public/banner', { body });
+    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const pill = carousel(page).locator('.banner-slide-pill', { hasText: categoryName }).first();
+    await pill.waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const fit = await pill.evaluate((el) => {
+      const slide = el.closest('.banner-slide')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { inside: box.left >= slide.left - 0.5 && box.right <= slide.right + 0.5, whole: el.scrollWidth };
+    });
+    expect(fit.inside).toBe(true);
+    // The whole text is laid out (it is scaled, not clipped or wrapped).
+    expect(fit.whole).toBeGreaterThan(412);
+    expect(await pill.evaluate((el) => el.textContent)).toBe(categoryName);
+  });
+
   test('the carousel advances by itself after 3 s, in an 800 ms fast-out-slow-in slide', async () => {
     const titles = await bannerTitles();
     const page = await app.open({ preferences: { accessToken: await signIn() } });

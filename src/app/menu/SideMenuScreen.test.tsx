@@ -82,7 +82,21 @@ describe('side menu', () => {
     expect(routes()).toEqual(['/', '/schedule']);
   });
 
-  const media = (typeIndex: number) => ['/media', new MediaListQuery({ typeIndex })];
+  // Every field spelled out: the four list queries differ only in the type.
+  const media = (typeIndex: number) => [
+    '/media',
+    {
+      sortBy: 'downloadCount',
+      enablePage: 1,
+      sort: 'desc',
+      size: 10,
+      page: 0,
+      typeIndex,
+      categoryIds: [],
+      title: '',
+      fileFormats: '',
+    },
+  ];
   test.each([
     ['Home', undefined],
     ['Audio Visual', media(1)],

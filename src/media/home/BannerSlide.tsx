@@ -10,9 +10,18 @@ function CategoryPill({ name }: { name: string }): ReactNode {
   const pill = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const available = box.current?.clientWidth ?? 0;
-    const natural = pill.current?.offsetWidth ?? 0;
-    setScale(available > 0 && natural > available ? available / natural : 1);
+    const measure = () => {
+      const available = box.current?.clientWidth ?? 0;
+      const natural = pill.current?.offsetWidth ?? 0;
+      setScale(available > 0 && natural > available ? available / natural : 1);
+    };
+    measure();
+    // Measured again when the face arrives or the width changes (a transform leaves offsetWidth alone).
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    if (box.current) observer.observe(box.current);
+    if (pill.current) observer.observe(pill.current);
+    return () => observer.disconnect();
   }, [name]);
   return (
     <div ref={box} className="banner-slide-pill-box">
