@@ -192,7 +192,8 @@ export function VideoPlayerView({ item: given, onSelectFile, onDuration }: Video
             if (event.key === 'Enter' || event.key === ' ') tap();
           }}
         >
-          <NetworkImage src={item.thumbnailLink} width="100%" radius={16} />
+          {/* The picture takes the video's place, so the tap does not move the page. */}
+          <NetworkImage src={item.thumbnailLink} width="100%" height={videoHeight} radius={16} />
           <span className="video-player-veil">
             <img src={assetUrl('assets/image/ic_video_play.png')} alt="" />
           </span>
