@@ -18,13 +18,13 @@ const homePaths = [
 describe('home screen', () => {
   test('banners and the four popular lists are requested side by side', async () => {
     freshPreferences({ accessToken: 't' });
-    demo.service.setDelay(400);
+    // Overrides are cleared after each test, even a failing one.
+    for (const path of homePaths) demo.service.override('GET', path, { delayMs: 400 });
     renderApp();
     expect(await screen.findByText('Mengambil Banner ...')).toBeInTheDocument();
     await settle(150);
     // Every request has arrived before the first reply is due.
     expect(demo.service.requests.map((r) => r.path).sort()).toEqual([...homePaths].sort());
-    demo.service.setDelay(0);
   });
 
   test('shows one slide per banner under the band; a tap opens "/loading" with the id', async () => {
