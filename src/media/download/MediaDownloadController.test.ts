@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
+import { startDemoService } from '../../../demo-service/server.mjs';
 import { setFilePort } from '@/platform/files';
 import { buildFileViewUrl, buildZipDownloadUrl } from '@/service/downloadService';
 import { MediaItem } from '@/models/MediaItem';
@@ -199,6 +200,26 @@ describe('MediaDownloadController', () => {
     expect(await readdir(folder)).toEqual(['m-foto.png']);
     expect(await readFile(join(folder, 'm-foto.png'), 'utf8')).toBe(goodCopy);
     if (!token) expect(demo.service.requests[0].headers.authorization).toBe('Bearer');
+  });
+
+  test('the token goes to the service only: a file on another host is fetched without it', async () => {
+    usePort();
+    const token = demo.service.signIn('warga');
+    freshPreferences({ accessToken: token });
+    const elsewhere = await startDemoService({ port: 0, quiet: true });
+    try {
+      const [file] = (await photoItem()).files;
+      const foreign = `${elsewhere.url}${new URL(file.url).pathname}`;
+      expect((await download(foreign, 'foto.png')).at(-1)).toBeInstanceOf(MediaDownloadDone);
+      expect(elsewhere.requests).toHaveLength(1);
+      expect(elsewhere.requests[0].headers.authorization).toBeUndefined();
+
+      expect((await download(file.url, 'foto.png')).at(-1)).toBeInstanceOf(MediaDownloadDone);
+      const own = demo.service.requests.filter((r) => r.path === new URL(file.url).pathname).at(-1)!;
+      expect(own.headers.authorization).toBe(`Bearer ${token}`);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   test('a failure to write the file ends in the general text', async () => {

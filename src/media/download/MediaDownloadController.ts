@@ -1,4 +1,5 @@
 import { Controller, type Emit } from '@/common/Controller';
+import { settings } from '@/common/settings';
 import { authorizationHeader } from '@/service/standardRequest';
 import { DownloadTransferError, filePort } from '@/platform/files';
 import { safeFileName } from './safeFileName';
@@ -40,9 +41,19 @@ export function progressPercent(received: number, total: number): number | undef
 let partCounter = 0;
 
 /** A hidden name beside the target, for the body until it is complete. */
-function partialName(fileName: string): string {
+function partialName(): string {
   partCounter += 1;
-  return `.${fileName}.${Date.now().toString(36)}${partCounter}.part`;
+  return `.download-${Date.now().toString(36)}-${partCounter}.part`;
+}
+
+/** The token goes to the service itself only, never to another host named in a reply. */
+function headersFor(url: string): Record<string, string> {
+  try {
+    if (new URL(url).origin === new URL(settings.serviceBaseUrl).origin) return authorizationHeader();
+  } catch {
+    // not a URL: no token
+  }
+  return {};
 }
 
 /** Saves one file of the portal into the platform's download folder. */
@@ -88,13 +99,13 @@ async function download(event: MediaDownloadRequested, emit: Emit<MediaDownloadS
   // a cut-off file under the real name nor destroys an earlier good copy.
   const name = safeFileName(event.fileName);
   const target = `${folder}/${name}`;
-  const partial = `${folder}/${partialName(name)}`;
+  const partial = `${folder}/${partialName()}`;
   let outcome: MediaDownloadState;
   try {
     const reply = await files.download({
       url: event.url,
       path: partial,
-      headers: authorizationHeader(),
+      headers: headersFor(event.url),
       onProgress: (received, total) => {
         const percent = progressPercent(received, total);
         if (percent !== undefined) emit(new MediaDownloadProgress(percent));

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { overrideSettingsForTests } from '@/common/settings';
 import { MediaItem } from '@/models/MediaItem';
+import { buildFileViewUrl, buildZipDownloadUrl } from '@/service/downloadService';
 import { defaultChoice, downloadTarget, isOptionEnabled, type DownloadKind } from './downloadRequest';
 
 overrideSettingsForTests({ serviceBaseUrl: 'https://portal.test' });
@@ -134,6 +135,20 @@ describe('download URLs and file names', () => {
     expect(downloadTarget(kind, item(kind, files), { choice: 'm', downloadAll: false, selectedFileIndex })).toBe(
       undefined,
     );
+  });
+
+  test.each([
+    ['audio', false],
+    ['document', false],
+    ['photo', true],
+    ['audio', true],
+  ] as const)('%s without files (zip: %s) asks for nothing instead of failing', (kind, downloadAll) => {
+    expect(downloadTarget(kind, item(kind, []), { choice: 'mp3', downloadAll, selectedFileIndex: 0 })).toBe(undefined);
+  });
+
+  test('values are URL-encoded into the address', () => {
+    expect(buildZipDownloadUrl(7, 'a&b=c')).toBe(`${zipUrl}?id=7&resolution=a%26b%3Dc`);
+    expect(buildFileViewUrl(9, 'image', 'm#x')).toBe(`${viewUrl}?id=9&operation=file&type=image&resolution=m%23x`);
   });
 });
 
