@@ -86,6 +86,7 @@ describe('safeFileName', () => {
     ['', 'download'],
     ['bad\u0000na\nme.mp3', 'badname.mp3'],
     ['what?:*.zip', 'what___.zip'],
+    ['laporan\u202Efdp.exe', 'laporanfdp.exe'],
   ])('%j becomes %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
