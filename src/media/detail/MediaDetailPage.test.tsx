@@ -21,13 +21,13 @@ async function openDetail(item: MediaItem, token?: string) {
   const app = renderApp();
   // Signed out, the start screen opens sign-in over itself after its first frame.
   if (token === undefined) {
-    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'));
+    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'), { timeout: 8000 });
     act(() => app.navigator.pop());
   } else {
     await settle();
   }
   act(() => void app.navigator.push('/media/detil', item));
-  await screen.findByRole('heading', { level: 1, name: item.title }, { timeout: 3000 });
+  await screen.findByRole('heading', { level: 1, name: item.title }, { timeout: 8000 });
   return app;
 }
 

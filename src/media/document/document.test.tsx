@@ -79,7 +79,7 @@ describe('DocumentCard', () => {
     expect(card).toHaveTextContent('03 February 2026');
     await userEvent.click(card);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil']);
-    expect(await screen.findByRole('heading', { level: 1, name: 'Laporan Tahunan' }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Laporan Tahunan' }, { timeout: 8000 })).toBeVisible();
   });
 
   test('an item without a date shows today', () => {

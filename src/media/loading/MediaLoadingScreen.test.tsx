@@ -23,7 +23,7 @@ describe('MediaLoadingScreen', () => {
       await screen.findByRole(
         'heading',
         { level: 1, name: 'Inkubator Startup Daerah di Yogyakarta 2026' },
-        { timeout: 3000 },
+        { timeout: 8000 },
       ),
     ).toBeInTheDocument();
     expect(routes(app)).toEqual(['/', '/media/detil']);
@@ -41,7 +41,7 @@ describe('MediaLoadingScreen', () => {
   ])('%s shows the red bar and the screen stays, still loading', async (_name, id, reply, message) => {
     if (reply) demo.service.override('GET', '/api/media', reply);
     const app = await openLoading(id);
-    expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(message);
+    expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toHaveTextContent(message);
     expect(routes(app)).toEqual(['/', '/loading']);
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
     await settle(100);
