@@ -57,6 +57,15 @@ describe('players', () => {
     await expect.poll(() => position.textContent(), { timeout: 5000 }).toMatch(/^0:0[1-9]$/);
     expect(Number(await detail.locator('.audio-waveform').getAttribute('data-played'))).toBeGreaterThan(0);
 
+    // Paused, the position stands; the next press resumes from there, not from the start.
+    await detail.getByRole('button', { name: 'Jeda' }).click();
+    const paused = await position.textContent();
+    await page.waitForTimeout(1200);
+    expect(await position.textContent()).toBe(paused);
+    await detail.getByRole('button', { name: 'Putar' }).click();
+    await page.waitForTimeout(300);
+    expect(await position.textContent()).not.toBe('0:00');
+
     // Playback runs to the end; the button keeps its pause icon.
     await expect.poll(() => position.textContent(), { timeout: seconds * 1000 + 5000 }).toBe(total);
     expect(await detail.getByRole('button', { name: 'Jeda' }).isVisible()).toBe(true);
