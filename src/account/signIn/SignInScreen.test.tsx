@@ -5,7 +5,7 @@ import { setCredentialStore, type CredentialStore } from '@/platform/credentialS
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, settle } from '@/test/renderApp';
 
-withDemoService();
+const demo = withDemoService();
 
 function memoryCredentials(password?: string): CredentialStore & { password?: string } {
   const store: CredentialStore & { password?: string } = {
@@ -63,5 +63,49 @@ describe('SignInScreen', () => {
     expect(password).toHaveAttribute('type', 'password');
     await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
     expect(password).toHaveAttribute('type', 'text');
+  });
+
+  test('empty fields: the user name checks itself once touched, the password waits for LOGIN; nothing is sent', async () => {
+    freshPreferences();
+    memoryCredentials();
+    renderApp();
+    await settle();
+    const user = userEvent.setup();
+    await user.click(await screen.findByPlaceholderText('Email/Username'));
+    await user.click(screen.getByPlaceholderText('Password'));
+    await user.click(screen.getByText('Ingat saya'));
+    expect(screen.getByText('Silahkan mengisi email atau username Anda.')).toBeInTheDocument();
+    expect(screen.queryByText('Silahkan mengisi kata sandi Anda.')).toBeNull();
+    await user.type(screen.getByPlaceholderText('Email/Username'), 'w');
+    expect(screen.queryByText('Silahkan mengisi email atau username Anda.')).toBeNull();
+    await user.clear(screen.getByPlaceholderText('Email/Username'));
+    expect(screen.getByText('Silahkan mengisi email atau username Anda.')).toBeInTheDocument();
+    demo.service.clearRequests();
+    await user.click(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(await screen.findByText('Silahkan mengisi kata sandi Anda.')).toBeInTheDocument();
+    await settle();
+    expect(demo.service.requests.filter((r) => r.url.includes('/api/signin'))).toEqual([]);
+  });
+
+  test('the user name goes out as typed; a refusal shows the service text; with "Ingat saya" both are remembered', async () => {
+    const preferences = freshPreferences();
+    const credentials = memoryCredentials();
+    const { navigator } = renderApp();
+    await settle();
+    const user = userEvent.setup();
+    const name = await screen.findByPlaceholderText('Email/Username');
+    await user.type(name, ' warga@kestvane.id ');
+    await user.type(screen.getByPlaceholderText('Password'), 'Kestvane#2026');
+    await user.click(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Username atau password salah.');
+    expect(demo.service.requests.at(-1)?.body).toMatch(/^username=\+warga%40kestvane\.id\+&/);
+    expect(navigator.entries).toHaveLength(2);
+
+    await user.clear(name);
+    await user.type(name, 'warga@kestvane.id');
+    await user.click(screen.getByRole('button', { name: 'LOGIN' }));
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    expect(preferences.get('username')).toBe('warga@kestvane.id');
+    expect(credentials.password).toBe('Kestvane#2026');
   });
 });

@@ -36,9 +36,12 @@ export default function SignInScreen(): ReactNode {
     handleSubmit,
     getValues,
     setValue,
+    trigger,
+    getFieldState,
     formState: { errors },
   } = useForm<SignInForm>({
-    mode: 'onTouched',
+    // The user name checks itself once touched; the password waits for "LOGIN".
+    mode: 'onSubmit',
     defaultValues: { username: preferenceStore()?.get('username') ?? '', password: '' },
   });
 
@@ -47,13 +50,14 @@ export default function SignInScreen(): ReactNode {
     credentialStore()
       .readPassword()
       .then((password) => {
-        if (active && password !== undefined) setValue('password', password);
+        // Never over what the user has typed meanwhile.
+        if (active && password !== undefined && getValues('password') === '') setValue('password', password);
       })
       .catch(() => undefined);
     return () => {
       active = false;
     };
-  }, [setValue]);
+  }, [getValues, setValue]);
 
   useControllerListener(controller, (next) => {
     if (next instanceof SignInSucceeded) {
@@ -79,13 +83,23 @@ export default function SignInScreen(): ReactNode {
         <form className="sign-in-form" noValidate onSubmit={(event) => void onLogin(event)}>
           <label className="field">
             <span className="field-label">Email/Username</span>
+            {/* Not type="email": that would trim the text, which is sent as typed. */}
             <input
-              type="email"
+              type="text"
               inputMode="email"
+              autoCapitalize="none"
+              autoCorrect="off"
+              spellCheck={false}
               autoComplete="username"
               placeholder="Email/Username"
               aria-invalid={errors.username ? true : undefined}
-              {...register('username', { required: 'Silahkan mengisi email atau username Anda.' })}
+              {...register('username', {
+                required: 'Silahkan mengisi email atau username Anda.',
+                onBlur: () => void trigger('username'),
+                onChange: () => {
+                  if (getFieldState('username').isTouched) void trigger('username');
+                },
+              })}
             />
             {errors.username && <span className="field-error">{errors.username.message}</span>}
           </label>
