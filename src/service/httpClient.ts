@@ -25,6 +25,10 @@ function isJsonReply(response: Response): boolean {
   return /[/+]json\b/i.test(response.headers.get('content-type') ?? '');
 }
 
+function statusErrorText(status: number): string {
+  return `Http status error [${status}]`;
+}
+
 function headerValue(headers: Record<string, string>, name: string): string | undefined {
   const wanted = name.toLowerCase();
   return Object.entries(headers).find(([key]) => key.toLowerCase() === wanted)?.[1];
@@ -62,20 +66,20 @@ export class HttpClient {
       throw new HttpClientError(error instanceof Error ? error.message : String(error));
     }
 
+    const received = reply.status >= 200 && reply.status <= 299;
     let data: unknown;
     try {
       const text = await reply.text();
       data = isJsonReply(reply) && text.trim() !== '' ? JSON.parse(text) : text;
     } catch (error) {
-      // A reply cut off or a JSON body that does not parse.
+      // A reply cut off or a JSON body that does not parse; a rejected status still names its code.
       const response = { status: reply.status, statusText: reply.statusText, data: undefined };
-      throw new HttpClientError(error instanceof Error ? error.message : String(error), response);
+      const text = received ? (error instanceof Error ? error.message : String(error)) : statusErrorText(reply.status);
+      throw new HttpClientError(text, response);
     }
 
     const response: HttpResponse = { status: reply.status, statusText: reply.statusText, data };
-    if (reply.status < 200 || reply.status > 299) {
-      throw new HttpClientError(`Http status error [${reply.status}]`, response);
-    }
+    if (!received) throw new HttpClientError(statusErrorText(reply.status), response);
     return response;
   }
 }

@@ -73,10 +73,12 @@ describe('the standard handler', () => {
     expect(await run(variant)).toEqual([outcome]);
   });
 
-  test('malformed JSON fails with the parser text', async () => {
+  test('malformed JSON fails with the parser text; on a rejected status the status error wins', async () => {
     demo.service.override('GET', path, { status: 200, malformedJson: true });
     const [outcome] = await run(contentVariant);
     expect(outcome).toEqual({ failed: expect.stringMatching(/JSON/) });
+    demo.service.override('GET', path, { status: 502, malformedJson: true });
+    expect(await run(contentVariant)).toEqual([{ failed: 'Http status error [502]' }]);
   });
 
   test('without a stored token the header is "Bearer " with the blank', () => {
