@@ -17,11 +17,15 @@ export function PortalApp(): ReactNode {
   }
   useEffect(() => {
     document.title = appTitle;
-    listenToBackButton(
+    const stopBackButton = listenToBackButton(
       () => navigator.canPop(),
       () => navigator.pop(),
     );
-    return syncWithHistory(navigator);
+    const stopHistory = syncWithHistory(navigator);
+    return () => {
+      stopBackButton();
+      stopHistory();
+    };
   }, [navigator]);
   return (
     <>

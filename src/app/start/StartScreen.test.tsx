@@ -59,6 +59,28 @@ describe('start-up checks', () => {
     expect(routes(navigator)).toEqual(['/']);
   });
 
+  test('"Update" opens the store link and closes its own dialog, whatever was pushed meanwhile', async () => {
+    freshPreferences({ accessToken: 't' });
+    const { navigator } = renderApp();
+    await settle();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const open = vi.spyOn(window, 'open').mockImplementation(() => {
+      void navigator.push('/elsewhere');
+      return null;
+    });
+    onVersionStatus({ localVersion: '1.2.10', storeVersion: '1.3.0', appStoreLink: 'https://store/x' });
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.querySelector('.update-dialog-text')?.textContent).toBe(
+      'Untuk pengalaman yang lebih baik dalam menggunakan aplikasi, Kami sarankan Anda untuk meng-update versi terbaru dari aplikasi ini.\n\nSilahkan gunakan tombol update dibawah ini untuk meng-update Aplikasi.',
+    );
+    debug.mockClear();
+    screen.getByText('Update').click();
+    await settle(0);
+    expect(open).toHaveBeenCalledWith('https://store/x', '_blank', 'noopener');
+    expect(debug.mock.calls[0]).toEqual(['===== https://store/x']);
+    expect(routes(navigator)).toEqual(['/', '/elsewhere']);
+  });
+
   test('no status shows nothing', async () => {
     freshPreferences({ accessToken: 't' });
     const { navigator } = renderApp();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { rootNavigator } from '@/common/navigation/Navigator';
+import { useStackEntry } from '@/common/navigation/NavigatorView';
 import { openStoreLink, platformName, type VersionStatus } from '@/platform/storeVersion';
 import './UpdateDialog.css';
 
@@ -9,10 +10,13 @@ const message =
 
 function UpdateDialog({ status }: { status: VersionStatus }): ReactNode {
   const look = platformName() === 'ios' ? 'ios' : 'material';
+  const { entry, navigator } = useStackEntry();
+  // Closes this dialog, whatever lies above it by then.
+  const close = () => navigator.remove(entry.key);
   const onUpdate = async () => {
     console.debug(`===== ${status.appStoreLink ?? 'null'}`);
     await openStoreLink(status.appStoreLink);
-    rootNavigator().pop();
+    close();
   };
   return (
     <div className={`update-dialog update-dialog-${look}`}>
@@ -22,7 +26,7 @@ function UpdateDialog({ status }: { status: VersionStatus }): ReactNode {
         <button type="button" onClick={() => void onUpdate()}>
           Update
         </button>
-        <button type="button" onClick={() => rootNavigator().pop()}>
+        <button type="button" onClick={close}>
           Maybe Later
         </button>
       </div>
