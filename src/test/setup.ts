@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
 });
+
+// Lazy screens are transformed on first import; on a busy machine that alone can pass the 1 s default.
+configure({ asyncUtilTimeout: 5000 });
 
 // Any unhandled rejection or uncaught error fails the run.
 const fail = (error: unknown) => {
