@@ -39,7 +39,7 @@ describe('route arguments', () => {
     freshPreferences({ accessToken: 't' });
     const { navigator, container } = renderApp();
     await settle();
-    void navigator.push('/media', new MediaListQuery({ type: 'foto' }));
+    void navigator.push('/media', MediaListQuery.ofType(0));
     await waitFor(() => expect(container.querySelector('[data-route="/media"] .nav-page-loading')).toBeNull());
     expect(container.querySelector('[data-route="/media"] .nav-page-failed')).toBeNull();
   });
