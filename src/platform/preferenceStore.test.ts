@@ -25,4 +25,21 @@ describe('preference store', () => {
     await store.flush();
     expect(persisted).toEqual(['accessToken=a', '-accessToken', 'menu=Home']);
   });
+
+  test('a store that fails to load starts empty and still keeps and persists new values', async () => {
+    const persisted: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await openPreferenceStoreOn({
+      loadAll: () => Promise.reject(new Error('keystore locked')),
+      write: async (key, value) => {
+        persisted.push(`${key}=${value}`);
+      },
+      remove: async () => undefined,
+    });
+    expect(store.get('accessToken')).toBeUndefined();
+    store.set('accessToken', 'a');
+    expect(store.get('accessToken')).toBe('a');
+    await store.flush();
+    expect(persisted).toEqual(['accessToken=a']);
+  });
 });

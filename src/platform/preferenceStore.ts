@@ -50,8 +50,19 @@ export class LoadedPreferenceStore implements PreferenceStore {
   }
 }
 
+/**
+ * Loads every stored value. When loading fails the app starts with an empty
+ * store that still keeps and persists what it is given from then on.
+ */
 export async function openPreferenceStoreOn(backend: PreferenceBackend): Promise<PreferenceStore> {
-  return new LoadedPreferenceStore(await backend.loadAll(), backend);
+  let values: Map<string, string>;
+  try {
+    values = await backend.loadAll();
+  } catch (error) {
+    console.warn('===== preferences not loaded:', error instanceof Error ? error.message : error);
+    values = new Map();
+  }
+  return new LoadedPreferenceStore(values, backend);
 }
 
 let handle: PreferenceStore | undefined;
