@@ -7,6 +7,11 @@ describe('start-up and sign-in', () => {
   test('first start without a token shows sign-in over the start screen; "Lanjut tanpa login" leaves the user signed out', async () => {
     const page = await app.open();
     await expect.poll(() => page.getByText('Selamat Datang!').isVisible()).toBe(true);
+    // The start screen lies under the sign-in screen.
+    expect(await page.locator('section[data-route]').evaluateAll((s) => s.map((e) => e.dataset.route))).toEqual([
+      '/',
+      '/login',
+    ]);
     await page.getByRole('button', { name: 'Lanjut tanpa login' }).click();
     await expect.poll(() => page.getByText('Selamat Datang!').count()).toBe(0);
     await expect.poll(() => page.getByRole('button', { name: 'Menu' }).isVisible()).toBe(true);
