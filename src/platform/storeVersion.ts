@@ -13,6 +13,27 @@ export interface StoreIdentities {
   iosId: string;
 }
 
+/** What the Play Store's update info reports, as far as the version check needs it. */
+export interface PlayUpdateInfo {
+  currentVersionName: string;
+  availableVersionName?: string;
+  currentVersionCode: string;
+  availableVersionCode?: string;
+}
+
+/**
+ * The Play Store names no available version, only its version code: then both
+ * sides are compared by version code, never a name against a code.
+ */
+export function playStoreStatus(info: PlayUpdateInfo, androidId: string): VersionStatus {
+  const byName = info.availableVersionName !== undefined;
+  return {
+    localVersion: byName ? info.currentVersionName : info.currentVersionCode,
+    storeVersion: byName ? info.availableVersionName : info.availableVersionCode,
+    appStoreLink: `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidId)}`,
+  };
+}
+
 /**
  * Asks the store that serves this phone for its listed version. Resolves with
  * no status in a browser or when the lookup fails.
@@ -22,12 +43,7 @@ export async function lookUpVersionStatus(ids: StoreIdentities): Promise<Version
     const platform = Capacitor.getPlatform();
     if (platform === 'android') {
       const { AppUpdate } = await import('@capawesome/capacitor-app-update');
-      const info = await AppUpdate.getAppUpdateInfo();
-      return {
-        localVersion: info.currentVersionName,
-        storeVersion: info.availableVersionName,
-        appStoreLink: `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidId)}`,
-      };
+      return playStoreStatus(await AppUpdate.getAppUpdateInfo(), ids.androidId);
     }
     if (platform === 'ios') {
       const { App } = await import('@capacitor/app');

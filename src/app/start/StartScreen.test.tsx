@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { freshPreferences } from '@/test/demo';
 import { renderApp, settle } from '@/test/renderApp';
 import { onVersionStatus } from './startupChecks';
+import { playStoreStatus, type PlayUpdateInfo } from '@/platform/storeVersion';
 import { isUpdatePossible } from './versionCheck';
 
 const routes = (nav: ReturnType<typeof renderApp>['navigator']) => nav.entries.map((e) => e.name ?? e.kind);
@@ -35,6 +36,17 @@ describe('start-up checks', () => {
     ['1.0.0', 'abc', false],
   ])('local %s, store %s: update %s', (local, store, expected) => {
     expect(isUpdatePossible(local, store)).toBe(expected);
+  });
+
+  test.each<[PlayUpdateInfo, boolean]>([
+    [{ currentVersionName: '1.2.0', currentVersionCode: '41', availableVersionCode: '42' }, true],
+    [{ currentVersionName: '1.2.0', currentVersionCode: '41', availableVersionCode: '41' }, false],
+    [{ currentVersionName: '1.2.0', currentVersionCode: '41' }, false],
+    [{ currentVersionName: '1.2.10', currentVersionCode: '9', availableVersionName: '1.3.0' }, true],
+  ])('Play Store info %j: update %s', (info, expected) => {
+    const status = playStoreStatus(info, 'com.kestvane.kestvane_mobile');
+    expect(isUpdatePossible(status.localVersion, status.storeVersion)).toBe(expected);
+    expect(status.appStoreLink).toBe('https://play.google.com/store/apps/details?id=com.kestvane.kestvane_mobile');
   });
 
   test('a newer store version opens the update dialog; "Maybe Later" closes it', async () => {
