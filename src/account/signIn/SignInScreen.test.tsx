@@ -108,4 +108,18 @@ describe('SignInScreen', () => {
     expect(preferences.get('username')).toBe('warga@kestvane.id');
     expect(credentials.password).toBe('Kestvane#2026');
   });
+
+  test('success closes the sign-in screen even when a dialog opened above it meanwhile', async () => {
+    freshPreferences();
+    memoryCredentials();
+    demo.service.override('POST', '/api/signin', { delayMs: 150 });
+    const { navigator } = renderApp();
+    await settle();
+    const user = userEvent.setup();
+    await user.type(await screen.findByPlaceholderText('Email/Username'), 'warga');
+    await user.type(screen.getByPlaceholderText('Password'), 'Kestvane#2026');
+    await user.click(screen.getByRole('button', { name: 'LOGIN' }));
+    void navigator.showDialog(() => 'Versi Baru Aplikasi Tersedia');
+    await waitFor(() => expect(navigator.entries.map((e) => e.name ?? e.kind)).toEqual(['/', 'dialog']));
+  });
 });

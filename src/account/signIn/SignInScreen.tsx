@@ -6,6 +6,7 @@ import { SkipSignInTopBar } from '@/common/components/SkipSignInTopBar';
 import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
 import { showMessageSnackBar } from '@/common/messageBar';
 import { rootNavigator } from '@/common/navigation/Navigator';
+import { useStackEntry } from '@/common/navigation/NavigatorView';
 import { credentialStore } from '@/platform/credentialStore';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { SignInController, SignInFailed, SignInLoading, SignInRequested, SignInSucceeded } from './SignInController';
@@ -27,6 +28,7 @@ function remember(username: string, password: string, keep: boolean): void {
 }
 
 export default function SignInScreen(): ReactNode {
+  const { entry, navigator } = useStackEntry();
   const controller = useController(() => new SignInController());
   const state = useControllerState(controller);
   const [rememberMe, setRememberMe] = useState(true);
@@ -63,7 +65,8 @@ export default function SignInScreen(): ReactNode {
     if (next instanceof SignInSucceeded) {
       const { username, password } = getValues();
       remember(username, password, rememberMe);
-      rootNavigator().pop();
+      // This screen closes, also when a dialog has opened above it meanwhile.
+      navigator.remove(entry.key);
     } else if (next instanceof SignInFailed) {
       showMessageSnackBar(false, next.message);
     }
