@@ -18,8 +18,8 @@ export function PortalApp(): ReactNode {
   useEffect(() => {
     document.title = appTitle;
     const stopBackButton = listenToBackButton(
-      () => navigator.canPop(),
-      () => navigator.pop(),
+      () => !navigator.canPop(),
+      () => void navigator.back(),
     );
     const stopHistory = syncWithHistory(navigator);
     return () => {

@@ -1,17 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 
 /**
- * The phone's back button: pops the top entry, or leaves the app at the first
- * route. Returns the function that stops listening.
+ * The phone's back button: `back` closes the top entry when it can; at the
+ * first route the app is left. Returns the function that stops listening.
  */
-export function listenToBackButton(canPop: () => boolean, pop: () => void): () => void {
+export function listenToBackButton(atFirstRoute: () => boolean, back: () => void): () => void {
   if (!Capacitor.isNativePlatform()) return () => undefined;
   let stopped = false;
   let remove: (() => void) | undefined;
   void import('@capacitor/app').then(async ({ App }) => {
     const handle = await App.addListener('backButton', () => {
-      if (canPop()) pop();
-      else void App.exitApp();
+      if (atFirstRoute()) void App.exitApp();
+      else back();
     });
     if (stopped) void handle.remove();
     else remove = () => void handle.remove();

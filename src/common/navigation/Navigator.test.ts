@@ -58,4 +58,15 @@ describe('Navigator', () => {
     nav.remove(key);
     expect(names(nav)).toEqual(['/', '/b']);
   });
+
+  test('back closes the top entry, but not the first route nor an entry that may not be dismissed', () => {
+    const nav = navigator();
+    void nav.push('/a');
+    void nav.showDialog(() => 'busy', { dismissible: false });
+    expect(nav.back()).toBe(false);
+    expect(names(nav)).toEqual(['/', '/a', 'dialog']);
+    nav.remove(nav.entries[2].key);
+    expect([nav.back(), nav.back()]).toEqual([true, false]);
+    expect(names(nav)).toEqual(['/']);
+  });
 });

@@ -79,6 +79,17 @@ export class Navigator {
     this.changed();
   }
 
+  /**
+   * The back button: closes the top entry unless it is the first route or an
+   * entry that may not be dismissed. Returns whether the stack allowed it.
+   */
+  back(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!this.canPop() || top.options.dismissible === false) return false;
+    this.pop();
+    return true;
+  }
+
   /** Closes one given entry, wherever it lies (a sheet dismissed by the user). */
   remove(key: number, result?: unknown): void {
     const index = this.stack.findIndex((entry) => entry.key === key);

@@ -44,7 +44,7 @@ export function syncWithHistory(navigator: Navigator, win: Window = window): () 
       return;
     }
     // The user went back: close entries down to the history's depth.
-    while (navigator.entries.length - 1 > depth && navigator.canPop()) navigator.pop();
+    while (navigator.entries.length - 1 > depth && navigator.back());
     sync();
   };
 
