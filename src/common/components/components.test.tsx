@@ -4,6 +4,7 @@ import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
 import { NavigatorView } from '@/common/navigation/NavigatorView';
 import { freshPreferences } from '@/test/demo';
 import { CircleImageLabel } from './CircleImageLabel';
+import { SignInBar } from './SignInBar';
 import { SignOutBar } from './SignOutBar';
 
 describe('CircleImageLabel', () => {
@@ -30,5 +31,20 @@ describe('SignOutBar', () => {
     fireEvent.click(screen.getByRole('button', { name: /Keluar Aplikasi/ }));
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil']);
     expect([store.get('accessToken'), store.get('refreshToken'), store.get('username')]).toEqual([undefined, 'r', 'u']);
+  });
+});
+
+describe('SignInBar', () => {
+  test('replaces the side menu by the sign-in screen in one step', () => {
+    freshPreferences();
+    const navigator = new Navigator();
+    replaceRootNavigator(navigator);
+    navigator.setRouteGenerator((name) => ({ render: () => (name === '/menu' ? <SignInBar /> : name) }));
+    navigator.reset('/');
+    void navigator.push('/media/detil');
+    void navigator.push('/menu');
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(screen.getByRole('button', { name: /Masuk\/Daftar/ }));
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil', '/login']);
   });
 });
