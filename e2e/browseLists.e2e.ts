@@ -17,24 +17,9 @@ const firstQuery = {
   fileFormats: '',
 };
 
-/** A real access token, got the way the app gets one. */
-async function signIn(): Promise<string> {
-  const reply = await fetch(`${demo.url()}/api/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: 'warga@kestvane.id',
-      password: 'Kestvane#2026',
-      grant_type: 'password',
-      client_id: 'kestvane-app',
-    }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
 /** The app signed in, on its start screen. */
 async function started(): Promise<Page> {
-  const page = await app.open({ preferences: { accessToken: await signIn() } });
+  const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
   await page.getByRole('button', { name: 'Menu' }).waitFor();
   return page;
 }

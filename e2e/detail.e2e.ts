@@ -15,21 +15,6 @@ interface DemoItem {
   files: DemoFile[];
 }
 
-/** A real access token of a demo account, got the way the app gets one. */
-async function signIn(username = 'jurnalis@kestvane.id'): Promise<string> {
-  const reply = await fetch(`${demo.url()}/api/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username,
-      password: 'Kestvane#2026',
-      grant_type: 'password',
-      client_id: 'kestvane-app',
-    }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
 async function demoJson<T>(pathAndQuery: string): Promise<T> {
   const reply = await fetch(`${demo.url()}${pathAndQuery}`);
   return ((await reply.json()) as { data: T }).data;
@@ -65,7 +50,7 @@ describe('media detail', () => {
   test.each([1, 2, 3, 4])(
     'type %i opens from its list with its own content, and back returns to the list',
     async (type) => {
-      const page = await app.open({ preferences: { accessToken: await signIn() } });
+      const page = await app.open({ preferences: { accessToken: await demo.signIn('jurnalis@kestvane.id') } });
       await started(page);
       const items = await openList(page, type);
       const item = items[0];
@@ -91,7 +76,7 @@ describe('media detail', () => {
   );
 
   test('a photo with several files switches the large picture by its thumbnails', async () => {
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn('jurnalis@kestvane.id') } });
     await started(page);
     const items = await openList(page, 1);
     const item = items.find((i) => i.files.length >= 3) ?? items.find((i) => i.files.length >= 2)!;
@@ -111,7 +96,7 @@ describe('media detail', () => {
 
   test('a banner opens its item through "/loading"; back returns to home', async () => {
     const banners = await demoJson<{ id: number; title: string }[]>('/api/media/public/banner');
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn('jurnalis@kestvane.id') } });
     await started(page);
     // A slow reply keeps "/loading" in view long enough to see it.
     await demo.override('GET', '/api/media', { delayMs: 700, times: 1 });
@@ -133,7 +118,7 @@ describe('media detail', () => {
     await demo.override('GET', '/api/media', {
       body: { success: false, message: 'Media tidak ditemukan.', data: null },
     });
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn('jurnalis@kestvane.id') } });
     await started(page);
     await page.getByRole('link', { name: banners[0].title, exact: true }).click();
     const bar = page.getByRole('alert').filter({ hasText: 'Media tidak ditemukan.' });
@@ -147,7 +132,7 @@ describe('media detail', () => {
   });
 
   test('share hands the title and the public page of the item to the share sheet', async () => {
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn('jurnalis@kestvane.id') } });
     await page.addInitScript(() => {
       const shared: ShareData[] = [];
       Object.assign(window, { sharedForTest: shared });
@@ -170,7 +155,7 @@ describe('media detail', () => {
   });
 
   test('signed in, a comment is posted and the list reloads with the new count', async () => {
-    const token = await signIn();
+    const token = await demo.signIn('jurnalis@kestvane.id');
     const page = await app.open({ preferences: { accessToken: token } });
     await started(page);
     const items = await openList(page, 1);

@@ -41,6 +41,20 @@ export const demo = {
   requests: () => control('/requests') as Promise<RecordedRequest[]>,
   override: (method: string, path: string, reply: Record<string, unknown>) =>
     control('/override', { method, path, reply }),
+  /** A real access token of a demo account, got the way the app gets one. */
+  async signIn(username = 'warga@kestvane.id'): Promise<string> {
+    const reply = await fetch(`${inject('demoUrl')}/api/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        username,
+        password: 'Kestvane#2026',
+        grant_type: 'password',
+        client_id: 'kestvane-app',
+      }),
+    });
+    return ((await reply.json()) as { access_token: string }).access_token;
+  },
 };
 
 export interface AppOptions {

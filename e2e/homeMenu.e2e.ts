@@ -18,21 +18,6 @@ async function bannerTitles(): Promise<string[]> {
   return ((await reply.json()) as { data: { title: string }[] }).data.map((banner) => banner.title);
 }
 
-/** A real access token of a demo account, got the way the app gets one. */
-async function signIn(username = 'warga@kestvane.id'): Promise<string> {
-  const reply = await fetch(`${demo.url()}/api/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username,
-      password: 'Kestvane#2026',
-      grant_type: 'password',
-      client_id: 'kestvane-app',
-    }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
 
 /** The title of the banner that fills the carousel's view. */
@@ -72,7 +57,7 @@ const highlighted = (page: Page) =>
 describe('home screen', () => {
   test('banners, then the four popular lists in order, each with its cards', async () => {
     const titles = await bannerTitles();
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
     await carousel(page).waitFor();
     expect(
       await carousel(page)
@@ -95,7 +80,7 @@ describe('home screen', () => {
     const categoryName = 'Dokumentasi Kegiatan Pelatihan Jurnalistik dan Kehumasan Tingkat Nasional';
     body.data[0] = { ...body.data[0], categoryName };
     await demo.override('GET', '/api/media/public/banner', { body });
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
     const pill = carousel(page).locator('.banner-slide-pill', { hasText: categoryName }).first();
     await pill.waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -112,7 +97,7 @@ describe('home screen', () => {
 
   test('the carousel advances by itself after 3 s, in an 800 ms fast-out-slow-in slide', async () => {
     const titles = await bannerTitles();
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
     await carousel(page).waitFor();
     // The track's offset at every frame, from now until one slide has been made.
     const samples = await carousel(page).evaluate(
@@ -148,7 +133,7 @@ describe('home screen', () => {
 
   test('a touch held on the carousel pauses it; on release it goes on', async () => {
     const titles = await bannerTitles();
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
     await carousel(page).waitFor();
     const box = (await carousel(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 100);
@@ -161,7 +146,7 @@ describe('home screen', () => {
 
   test('a swipe wraps round both ways and stops the auto-advance', async () => {
     const titles = await bannerTitles();
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
     await carousel(page).waitFor();
     await swipe(page, 200);
     await expect.poll(() => shownBanner(page)).toBe(titles.at(-1));
@@ -174,7 +159,7 @@ describe('home screen', () => {
   test('the five home requests run side by side: content comes after about one delay', async () => {
     const delayMs = 2000;
     for (const path of homePaths) await demo.override('GET', path, { delayMs });
-    const token = await signIn();
+    const token = await demo.signIn();
     const started = Date.now();
     const page = await app.open({ preferences: { accessToken: token } });
     await carousel(page).waitFor({ timeout: 15000 });
@@ -192,7 +177,7 @@ describe('home screen', () => {
 
 describe('side menu', () => {
   test('the chosen entry is highlighted on the next opening, also after a restart', async () => {
-    const page = await app.open({ preferences: { accessToken: await signIn() } });
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
     await openMenu(page);
     expect(await highlighted(page)).toEqual(['Home']);
     await expect.poll(() => preference(page, 'menu')).toBe('Home');

@@ -10,26 +10,12 @@ interface DemoItem {
   files: { id: number; url: string; duration: string | null }[];
 }
 
-async function signIn(): Promise<string> {
-  const reply = await fetch(`${demo.url()}/api/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: 'warga@kestvane.id',
-      password: 'Kestvane#2026',
-      grant_type: 'password',
-      client_id: 'kestvane-app',
-    }),
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-}
-
 const menuLabels: Record<number, string> = { 1: 'Foto', 2: 'Audio Visual', 4: 'Audio' };
 const detailPage = (page: Page) => page.locator('[data-route="/media/detil"]');
 
 /** Signed in, through the side menu to the list of a type, then to the detail page of its first item. */
 async function openFirstItem(fileTypeId: number): Promise<{ page: Page; item: DemoItem }> {
-  const page = await app.open({ preferences: { accessToken: await signIn() } });
+  const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: menuLabels[fileTypeId], exact: true }).click();
   const list = page.locator('[data-route="/media"]');
