@@ -2,10 +2,9 @@
 // Timings of the production build in Chromium with a 4x CPU slowdown: `npm run bench`.
 //  1. start to home content (banners and the four popular lists) against a fixed service delay;
 //  2. time to append a page at the end of a long list, page 2 against page 20.
-import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './chromium.mjs';
 import { build, preview } from 'vite';
 
 // Long lists for the paging run; read by the demo data when it loads.
@@ -18,18 +17,6 @@ const delays = [0, 300, 600, 1200];
 const runs = 3;
 const pages = [2, 20];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const demo = await startDemoService({ port: 0, quiet: true });
@@ -37,7 +24,7 @@ process.env.VITE_SERVICE_BASE_URL = demo.url;
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
 const appUrl = server.resolvedUrls.local[0];
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchChromium();
 
 /** A fresh phone-sized page, signed out but past the sign-in screen, with the CPU slowed down. */
 async function openPage() {

@@ -2,7 +2,7 @@
 // from the app's own emblem (artwork/ic_launcher.svg): node scripts/draw-shell-icons.mjs
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const icon = readFileSync(join(root, 'artwork/ic_launcher.svg'), 'utf8');
@@ -44,16 +44,7 @@ function design(path, width, height) {
   return undefined;
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 const tab = await browser.newPage();
 for (const path of targets()) {
   const [width, height] = pngSize(path);
