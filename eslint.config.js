@@ -52,9 +52,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/draw-artwork.mjs'],
+    // Scripts whose callbacks run in the browser page.
+    files: ['scripts/draw-artwork.mjs', 'scripts/bench.mjs'],
     languageOptions: {
-      globals: { document: 'readonly', window: 'readonly' },
+      globals: {
+        document: 'readonly',
+        window: 'readonly',
+        localStorage: 'readonly',
+        getComputedStyle: 'readonly',
+        requestAnimationFrame: 'readonly',
+      },
     },
   },
   // Imports flow one way: app -> features -> common/service/platform -> models.

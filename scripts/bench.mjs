@@ -1,4 +1,3 @@
-/* global document, localStorage, getComputedStyle, requestAnimationFrame -- run in the page */
 // Timings of the production build in Chromium with a 4x CPU slowdown: `npm run bench`.
 //  1. start to home content (banners and the four popular lists) against a fixed service delay;
 //  2. time to append a page at the end of a long list, page 2 against page 20.
