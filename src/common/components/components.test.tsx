@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
@@ -6,6 +7,18 @@ import { freshPreferences } from '@/test/demo';
 import { CircleImageLabel } from './CircleImageLabel';
 import { SignInBar } from './SignInBar';
 import { SignOutBar } from './SignOutBar';
+
+/** A root navigator at "/" › "/media/detil" › "/menu", the menu showing only `bar`. */
+function openMenuWith(bar: ReactNode): Navigator {
+  const navigator = new Navigator();
+  replaceRootNavigator(navigator);
+  navigator.setRouteGenerator((name) => ({ render: () => (name === '/menu' ? bar : name) }));
+  navigator.reset('/');
+  void navigator.push('/media/detil');
+  void navigator.push('/menu');
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
 
 describe('CircleImageLabel', () => {
   test('without a URL it shows the sample flag; a failing URL shows the failure placeholder', () => {
@@ -21,13 +34,7 @@ describe('CircleImageLabel', () => {
 describe('SignOutBar', () => {
   test('forgets only the access token and closes the menu over the screen it came from', () => {
     const store = freshPreferences({ accessToken: 'a', refreshToken: 'r', username: 'u' });
-    const navigator = new Navigator();
-    replaceRootNavigator(navigator);
-    navigator.setRouteGenerator((name) => ({ render: () => (name === '/menu' ? <SignOutBar /> : name) }));
-    navigator.reset('/');
-    void navigator.push('/media/detil');
-    void navigator.push('/menu');
-    render(<NavigatorView navigator={navigator} />);
+    const navigator = openMenuWith(<SignOutBar />);
     fireEvent.click(screen.getByRole('button', { name: /Keluar Aplikasi/ }));
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil']);
     expect([store.get('accessToken'), store.get('refreshToken'), store.get('username')]).toEqual([undefined, 'r', 'u']);
@@ -37,13 +44,7 @@ describe('SignOutBar', () => {
 describe('SignInBar', () => {
   test('replaces the side menu by the sign-in screen in one step', () => {
     freshPreferences();
-    const navigator = new Navigator();
-    replaceRootNavigator(navigator);
-    navigator.setRouteGenerator((name) => ({ render: () => (name === '/menu' ? <SignInBar /> : name) }));
-    navigator.reset('/');
-    void navigator.push('/media/detil');
-    void navigator.push('/menu');
-    render(<NavigatorView navigator={navigator} />);
+    const navigator = openMenuWith(<SignInBar />);
     fireEvent.click(screen.getByRole('button', { name: /Masuk\/Daftar/ }));
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil', '/login']);
   });
