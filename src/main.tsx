@@ -9,12 +9,8 @@ import '@/common/components/components.css';
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
-  try {
-    setPreferenceStore(await openPreferenceStoreOn(capacitorPreferenceBackend));
-  } catch (error) {
-    // Without a store every reader sees an empty one.
-    console.error('===== preference store not opened:', error);
-  }
+  // A store that fails to load opens empty.
+  setPreferenceStore(await openPreferenceStoreOn(capacitorPreferenceBackend));
   createRoot(root).render(<PortalApp />);
 }
 
