@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CircleImageLabel } from '@/common/components/CircleImageLabel';
-import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
+import { useController, useControllerState } from '@/common/controllerHooks';
 import type { MediaListController } from '@/media/list/MediaListController';
 import type { MediaListQuery } from '@/media/list/MediaListQuery';
 import { reloadList } from '@/media/list/reloadList';
@@ -18,36 +18,30 @@ interface Props {
   controller?: MediaListController;
 }
 
+/** A chip is selected while its category's id is chosen. */
 interface Selection {
   all: boolean;
   chosen: readonly number[];
-  flags: readonly boolean[];
 }
 
 /** "Semua" and one chip per category; the chosen categories narrow the list. */
 export function CategoryChipBar({ query, controller }: Props): ReactNode {
   const categories = useController(() => new MediaCategoryController());
   const state = useControllerState(categories);
-  const [selection, setSelection] = useState<Selection>({ all: true, chosen: [], flags: [] });
-
-  useControllerListener(categories, (next) => {
-    if (next instanceof MediaCategoryLoaded) {
-      setSelection((current) => ({ ...current, flags: [...current.flags, ...next.categories.map(() => false)] }));
-    }
-  });
+  const [selection, setSelection] = useState<Selection>({ all: true, chosen: [] });
 
   useEffect(() => categories.add(new MediaCategoryRequested()), [categories]);
 
   const apply = (chosen: readonly number[]) => reloadList(query, controller, { categoryIds: [...chosen] });
 
-  const tapCategory = (index: number, id: number) => {
+  const tapCategory = (id: number) => {
     const chosen = selection.chosen.includes(id) ? selection.chosen.filter((c) => c !== id) : [...selection.chosen, id];
-    setSelection({ all: false, chosen, flags: selection.flags.map((flag, i) => (i === index ? !flag : flag)) });
+    setSelection({ all: false, chosen });
     apply(chosen);
   };
 
   const tapAll = () => {
-    setSelection({ all: true, chosen: [], flags: selection.flags.map(() => false) });
+    setSelection({ all: true, chosen: [] });
     apply([]);
   };
 
@@ -57,21 +51,20 @@ export function CategoryChipBar({ query, controller }: Props): ReactNode {
         <CircleImageLabel label="Semua" selected={selection.all} />
       </button>
       {state instanceof MediaCategoryLoaded ? (
-        state.categories.map((category, index) => (
-          <button
-            key={category.id}
-            type="button"
-            className="category-chip"
-            aria-pressed={selection.flags[index] ?? false}
-            onClick={() => tapCategory(index, category.id)}
-          >
-            <CircleImageLabel
-              label={category.name}
-              imageUrl={category.thumbnailLink}
-              selected={selection.flags[index] ?? false}
-            />
-          </button>
-        ))
+        state.categories.map((category) => {
+          const selected = selection.chosen.includes(category.id);
+          return (
+            <button
+              key={category.id}
+              type="button"
+              className="category-chip"
+              aria-pressed={selected}
+              onClick={() => tapCategory(category.id)}
+            >
+              <CircleImageLabel label={category.name} imageUrl={category.thumbnailLink} selected={selected} />
+            </button>
+          );
+        })
       ) : state instanceof MediaCategoryFailure ? (
         <span className="category-chip-bar-note">{state.message}</span>
       ) : (
