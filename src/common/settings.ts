@@ -12,19 +12,7 @@ function origin(value: string): string {
 const env = import.meta.env;
 const serviceBaseUrl = origin(setting(env.VITE_SERVICE_BASE_URL, 'http://127.0.0.1:8787'));
 
-interface Settings {
-  serviceBaseUrl: string;
-  siteBaseUrl: string;
-  oauthClientId: string;
-  androidPackage: string;
-  iosBundle: string;
-  contactPhone: string;
-  contactEmail: string;
-  mapTileUrl: string;
-  appVersion: string;
-}
-
-const values: Settings = {
+const values = {
   /** Scheme and host of the back end, without a trailing slash. */
   serviceBaseUrl,
   /** Origin of the public web site, used in share texts. */
@@ -37,6 +25,8 @@ const values: Settings = {
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   appVersion: __APP_VERSION__,
 };
+
+type Settings = typeof values;
 
 export const settings: Readonly<Settings> = values;
 
