@@ -1,7 +1,7 @@
 import { Controller } from '@/common/Controller';
-import { asJsonList, isJsonMap } from '@/models/json';
+import { asJsonList } from '@/models/json';
 import { postComment, requestComments } from '@/service/commentService';
-import { failureText } from '@/service/standardRequest';
+import { contentVariant, runStandardRequest, type RequestVariant } from '@/service/standardRequest';
 import { MediaComment } from './MediaComment';
 
 export class CommentsRequested {
@@ -28,38 +28,32 @@ export class CommentsFailed {}
 
 export type CommentsState = CommentsInitial | CommentsLoading | CommentsLoaded | CommentPostSucceeded | CommentsFailed;
 
-function logFailure(what: string, error: unknown): void {
-  console.debug(`===== comments ${what} failed: ${failureText(error)} =====`);
-}
+/** An accepted post is any 200; its body is not read. CommentsFailed carries no text. */
+const postVariant: RequestVariant = { readEnvelope: false, defaultText: '', message400: false };
 
 /** Loads the comments of a media item and posts new ones. */
 export class MediaCommentsController extends Controller<CommentsEvent, CommentsState> {
   constructor() {
     super(new CommentsInitial());
-    this.on(CommentsRequested, async (event, emit) => {
-      emit(new CommentsLoading());
-      try {
-        const response = await requestComments(event.mediaId);
-        if (response.status !== 200 || !isJsonMap(response.data) || response.data.success !== true) {
-          throw new Error(`reply ${response.status} without success`);
-        }
-        emit(new CommentsLoaded(asJsonList(response.data.data).map((entry) => MediaComment.fromJson(entry))));
-      } catch (error) {
-        logFailure('load', error);
-        emit(new CommentsFailed());
-      }
-    });
-    this.on(CommentPosted, async (event, emit) => {
-      emit(new CommentsLoading());
-      try {
-        const response = await postComment(event.mediaId, event.message);
-        // The body of an accepted post is not read.
-        if (response.status !== 200) throw new Error(`reply ${response.status}`);
-        emit(new CommentPostSucceeded());
-      } catch (error) {
-        logFailure('post', error);
-        emit(new CommentsFailed());
-      }
-    });
+    this.on(CommentsRequested, (event, emit) =>
+      runStandardRequest(emit, {
+        name: 'comments load',
+        variant: contentVariant,
+        loading: new CommentsLoading(),
+        send: () => requestComments(event.mediaId),
+        loaded: (data) => new CommentsLoaded(asJsonList(data).map((entry) => MediaComment.fromJson(entry))),
+        failed: () => new CommentsFailed(),
+      }),
+    );
+    this.on(CommentPosted, (event, emit) =>
+      runStandardRequest(emit, {
+        name: 'comments post',
+        variant: postVariant,
+        loading: new CommentsLoading(),
+        send: () => postComment(event.mediaId, event.message),
+        loaded: () => new CommentPostSucceeded(),
+        failed: () => new CommentsFailed(),
+      }),
+    );
   }
 }
