@@ -1,4 +1,5 @@
 import { formatDate } from '@/common/formatDate';
+import { durationText as clockText } from '@/media/detail/durationText';
 import type { MediaItem } from '@/models/MediaItem';
 
 const tagOrEntity = /<[^>]*>|&[^;]+;/g;
@@ -10,13 +11,7 @@ export function stripTags(text: string): string {
 
 /** Seconds as h:mm:ss, padded on the left with "0" to 8 characters; unreadable text counts as 0. */
 export function durationText(duration: string | undefined): string {
-  const seconds = Number.parseFloat(duration ?? '0');
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  const hours = Math.floor(whole / 3600);
-  const minutes = Math.floor((whole % 3600) / 60);
-  const rest = whole % 60;
-  const text = `${hours}:${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
-  return text.padStart(8, '0');
+  return clockText(Number.parseFloat(duration ?? '0')).padStart(8, '0');
 }
 
 /** The duration of the item's first file, or undefined when it has no file. */
