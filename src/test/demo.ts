@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { overrideSettingsForTests } from '@/common/settings';
+import { setCredentialStore, type CredentialStore } from '@/platform/credentialStore';
 import { LoadedPreferenceStore, setPreferenceStore, type PreferenceStore } from '@/platform/preferenceStore';
 import { startDemoService, type DemoService } from '../../demo-service/server.mjs';
 
@@ -24,5 +25,24 @@ export function withDemoService(): { readonly service: DemoService } {
 export function freshPreferences(values: Record<string, string> = {}): PreferenceStore {
   const store = new LoadedPreferenceStore(new Map(Object.entries(values)));
   setPreferenceStore(store);
+  return store;
+}
+
+/**
+ * An in-memory credential store as the process-wide one; `password` shows what
+ * is remembered. Tests put the real one back with setCredentialStore(undefined).
+ */
+export function memoryCredentials(password?: string): CredentialStore & { password?: string } {
+  const store: CredentialStore & { password?: string } = {
+    password,
+    readPassword: async () => store.password,
+    writePassword: async (value) => {
+      store.password = value;
+    },
+    removePassword: async () => {
+      store.password = undefined;
+    },
+  };
+  setCredentialStore(store);
   return store;
 }

@@ -1,26 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
-import { setCredentialStore, type CredentialStore } from '@/platform/credentialStore';
-import { freshPreferences, withDemoService } from '@/test/demo';
+import { setCredentialStore } from '@/platform/credentialStore';
+import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import { renderApp, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
-
-function memoryCredentials(password?: string): CredentialStore & { password?: string } {
-  const store: CredentialStore & { password?: string } = {
-    password,
-    readPassword: async () => store.password,
-    writePassword: async (value) => {
-      store.password = value;
-    },
-    removePassword: async () => {
-      store.password = undefined;
-    },
-  };
-  setCredentialStore(store);
-  return store;
-}
 
 afterEach(() => setCredentialStore(undefined));
 
