@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { listPage, openMenuEntry, serviceData } from './flows';
 import { demo, useApp } from './harness';
 
 const app = useApp();
@@ -24,9 +25,6 @@ async function started(): Promise<Page> {
   return page;
 }
 
-/** Marks the test's own look-ups, which are not the app's requests. */
-const probe = { 'x-probe': '1' };
-
 /** The query parameters of every list request the app sent so far. */
 async function listQueries(): Promise<Record<string, string>[]> {
   return (await demo.requests()).filter((r) => r.path === listPath && !r.headers['x-probe']).map((r) => r.query);
@@ -35,12 +33,9 @@ async function listQueries(): Promise<Record<string, string>[]> {
 /** Titles of one page as the service gives it, read straight from the service (not through the app). */
 async function serviceTitles(query: Record<string, string>): Promise<string[]> {
   const search = new URLSearchParams({ ...firstQuery, ...query });
-  const reply = await fetch(`${demo.url()}${listPath}?${search}`, { headers: probe });
-  const body = (await reply.json()) as { data: { content: { title: string }[] } };
-  return body.data.content.map((item) => item.title);
+  const page = await serviceData<{ content: { title: string }[] }>(`${listPath}?${search}`);
+  return page.content.map((item) => item.title);
 }
-
-const listPage = (page: Page, route = '/media'): Locator => page.locator(`[data-route="${route}"]`);
 
 /** The titles of the shown cards, top to bottom. */
 function cardTitles(list: Locator): Promise<string[]> {
@@ -51,8 +46,7 @@ function cardTitles(list: Locator): Promise<string[]> {
 
 /** Opens the "/media" list of a menu entry and waits for its first page of cards. */
 async function openFromMenu(page: Page, label: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: label, exact: true }).click();
+  await openMenuEntry(page, label);
   const list = listPage(page);
   await expect.poll(() => cardTitles(list)).toHaveLength(10);
   return list;

@@ -1,45 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { detailPage, openFromList, openList, serviceData } from './flows';
 import { demo, useApp } from './harness';
 
 const app = useApp();
-
-interface DemoFile {
-  id: number;
-  url: string;
-}
-interface DemoItem {
-  id: number;
-  title: string;
-  fileTypeId: number;
-  files: DemoFile[];
-}
-
-async function demoJson<T>(pathAndQuery: string): Promise<T> {
-  const reply = await fetch(`${demo.url()}${pathAndQuery}`);
-  return ((await reply.json()) as { data: T }).data;
-}
-
-const menuLabels: Record<number, string> = { 1: 'Foto', 2: 'Audio Visual', 3: 'Teks', 4: 'Audio' };
-
-/** The list page of a type, opened through the side menu; returns the items of its first page. */
-async function openList(page: Page, fileTypeId: number): Promise<DemoItem[]> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: menuLabels[fileTypeId], exact: true }).click();
-  const list = page.locator('[data-route="/media"]');
-  await list.locator('button[aria-label]').first().waitFor();
-  // The same page the app asked for, read straight from the service.
-  const request = (await demo.requests()).filter((r) => r.path === '/api/media/public/list').at(-1)!;
-  return (await demoJson<{ content: DemoItem[] }>(request.url)).content;
-}
-
-/** Taps the card of one item on the open list and waits for its detail page. */
-async function openFromList(page: Page, item: DemoItem): Promise<void> {
-  await page.locator('[data-route="/media"]').getByRole('button', { name: item.title, exact: true }).first().click();
-  await detailPage(page).getByRole('heading', { level: 1, name: item.title }).waitFor();
-}
-
-const detailPage = (page: Page) => page.locator('[data-route="/media/detil"]');
 
 /** Waits for the start screen after start-up (signed in, no sign-in screen on top). */
 async function started(page: Page): Promise<void> {
@@ -95,7 +59,7 @@ describe('media detail', () => {
   });
 
   test('a banner opens its item through "/loading"; back returns to home', async () => {
-    const banners = await demoJson<{ id: number; title: string }[]>('/api/media/public/banner');
+    const banners = await serviceData<{ id: number; title: string }[]>('/api/media/public/banner');
     const page = await app.open({ preferences: { accessToken: await demo.signIn('jurnalis@kestvane.id') } });
     await started(page);
     // A slow reply keeps "/loading" in view long enough to see it.
@@ -114,7 +78,7 @@ describe('media detail', () => {
   });
 
   test('a banner whose item cannot be loaded shows the red bar and stays on "/loading"', async () => {
-    const banners = await demoJson<{ id: number; title: string }[]>('/api/media/public/banner');
+    const banners = await serviceData<{ id: number; title: string }[]>('/api/media/public/banner');
     await demo.override('GET', '/api/media', {
       body: { success: false, message: 'Media tidak ditemukan.', data: null },
     });
@@ -160,7 +124,7 @@ describe('media detail', () => {
     await started(page);
     const items = await openList(page, 1);
     const item = items[0];
-    const before = (await demoJson<unknown[]>(`/api/media/public/suggestion?mediaId=${item.id}`)).length;
+    const before = (await serviceData<unknown[]>(`/api/media/public/suggestion?mediaId=${item.id}`)).length;
     await openFromList(page, item);
     const detail = detailPage(page);
     if (before > 0) await detail.getByRole('heading', { name: `Ulasan Berita (${before})` }).waitFor();

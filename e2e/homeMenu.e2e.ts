@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { openMenu, serviceData } from './flows';
 import { demo, preference, useApp } from './harness';
 
 const app = useApp();
@@ -14,8 +15,7 @@ const homePaths = [
 ];
 
 async function bannerTitles(): Promise<string[]> {
-  const reply = await fetch(`${demo.url()}/api/media/public/banner`);
-  return ((await reply.json()) as { data: { title: string }[] }).data.map((banner) => banner.title);
+  return (await serviceData<{ title: string }[]>('/api/media/public/banner')).map((banner) => banner.title);
 }
 
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
@@ -39,13 +39,6 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
   await page.mouse.up();
-}
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  const menu = page.getByRole('navigation', { name: 'Menu utama' });
-  await menu.waitFor();
-  return menu;
 }
 
 const routes = (page: Page) =>
@@ -75,8 +68,11 @@ describe('home screen', () => {
   });
 
   test('a category name wider than the slide is scaled down to fit, not cut', async () => {
-    const reply = await fetch(`${demo.url()}/api/media/public/banner`);
-    const body = (await reply.json()) as { data: Record<string, unknown>[] };
+    const body = {
+      success: true,
+      message: 'OK',
+      data: await serviceData<Record<string, unknown>[]>('/api/media/public/banner'),
+    };
     const categoryName = 'Dokumentasi Kegiatan Pelatihan Jurnalistik dan Kehumasan Tingkat Nasional';
     body.data[0] = { ...body.data[0], categoryName };
     await demo.override('GET', '/api/media/public/banner', { body });

@@ -1,30 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { detailPage, openFromList, openList, type DemoItem } from './flows';
 import { demo, useApp } from './harness';
 
 const app = useApp();
 
-interface DemoItem {
-  id: number;
-  title: string;
-  files: { id: number; url: string; duration: string | null }[];
-}
-
-const menuLabels: Record<number, string> = { 1: 'Foto', 2: 'Audio Visual', 4: 'Audio' };
-const detailPage = (page: Page) => page.locator('[data-route="/media/detil"]');
-
 /** Signed in, through the side menu to the list of a type, then to the detail page of its first item. */
 async function openFirstItem(fileTypeId: number): Promise<{ page: Page; item: DemoItem }> {
   const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: menuLabels[fileTypeId], exact: true }).click();
-  const list = page.locator('[data-route="/media"]');
-  await list.locator('button[aria-label]').first().waitFor();
-  const request = (await demo.requests()).filter((r) => r.path === '/api/media/public/list').at(-1)!;
-  const reply = await fetch(`${demo.url()}${request.url}`);
-  const item = ((await reply.json()) as { data: { content: DemoItem[] } }).data.content[0];
-  await list.getByRole('button', { name: item.title, exact: true }).first().click();
-  await detailPage(page).getByRole('heading', { level: 1, name: item.title }).waitFor();
+  const [item] = await openList(page, fileTypeId);
+  await openFromList(page, item);
   return { page, item };
 }
 

@@ -1,0 +1,56 @@
+import type { Locator, Page } from 'playwright-core';
+import { demo } from './harness';
+
+export interface DemoFile {
+  id: number;
+  url: string;
+  duration: string | null;
+}
+export interface DemoItem {
+  id: number;
+  title: string;
+  fileTypeId: number;
+  files: DemoFile[];
+}
+
+/** Header that marks the test's own look-ups at the service, which are not the app's requests. */
+export const probe = { 'x-probe': '1' };
+
+/** The "data" of a service reply, read straight from the service (not through the app). */
+export async function serviceData<T>(pathAndQuery: string): Promise<T> {
+  const reply = await fetch(`${demo.url()}${pathAndQuery}`, { headers: probe });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+export const menuLabels: Record<number, string> = { 1: 'Foto', 2: 'Audio Visual', 3: 'Teks', 4: 'Audio' };
+
+export const listPage = (page: Page, route = '/media'): Locator => page.locator(`[data-route="${route}"]`);
+export const detailPage = (page: Page): Locator => page.locator('[data-route="/media/detil"]');
+
+/** Opens the side menu through the top bar. */
+export async function openMenu(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Menu utama' });
+  await menu.waitFor();
+  return menu;
+}
+
+/** Taps a side-menu entry. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await (await openMenu(page)).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** The list page of a type, opened through the side menu; returns the items of its first page. */
+export async function openList(page: Page, fileTypeId: number): Promise<DemoItem[]> {
+  await openMenuEntry(page, menuLabels[fileTypeId]);
+  await listPage(page).locator('button[aria-label]').first().waitFor();
+  // The same page the app asked for, read straight from the service.
+  const request = (await demo.requests()).filter((r) => r.path === '/api/media/public/list').at(-1)!;
+  return (await serviceData<{ content: DemoItem[] }>(request.url)).content;
+}
+
+/** Taps the card of one item on the open list and waits for its detail page. */
+export async function openFromList(page: Page, item: DemoItem): Promise<void> {
+  await listPage(page).getByRole('button', { name: item.title, exact: true }).first().click();
+  await detailPage(page).getByRole('heading', { level: 1, name: item.title }).waitFor();
+}
