@@ -29,18 +29,11 @@ function MediaContent({ item, selectedFileIndex, onSelectFile, onDuration }: Con
     case 1:
       return <PhotoViewer item={item} selectedFileIndex={selectedFileIndex} onSelect={onSelectFile} />;
     case 2:
-      return (
-        <VideoPlayerView
-          item={item}
-          selectedFileIndex={selectedFileIndex}
-          onSelectFile={onSelectFile}
-          onDuration={onDuration}
-        />
-      );
+      return <VideoPlayerView item={item} onDuration={onDuration} />;
     case 3:
       return <DocumentView item={item} />;
     case 4:
-      return <AudioPlayerView item={item} selectedFileIndex={selectedFileIndex} onDuration={onDuration} />;
+      return <AudioPlayerView item={item} onDuration={onDuration} />;
     default:
       return null;
   }

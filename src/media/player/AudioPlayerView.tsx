@@ -7,8 +7,6 @@ import './player.css';
 
 export interface AudioPlayerViewProps {
   item: MediaItem;
-  /** The detail page's file index; the player always plays the first file. */
-  selectedFileIndex?: number;
   /** Reports the length of the recording in seconds. */
   onDuration?: (seconds: number) => void;
 }

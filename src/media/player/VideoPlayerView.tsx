@@ -18,9 +18,6 @@ import './player.css';
 
 export interface VideoPlayerViewProps {
   item: MediaItem;
-  selectedFileIndex?: number;
-  /** Called when a file thumbnail switches the video. */
-  onSelectFile?: (index: number) => void;
   /** Reports the length of the video in seconds. */
   onDuration?: (seconds: number) => void;
 }
@@ -99,7 +96,7 @@ function VideoSurface({
 }
 
 /** The audio-visual item's content: its thumbnail until tapped, then the video with its controls. */
-export function VideoPlayerView({ item: given, onSelectFile, onDuration }: VideoPlayerViewProps): ReactNode {
+export function VideoPlayerView({ item: given, onDuration }: VideoPlayerViewProps): ReactNode {
   const [item, setItem] = useState(given);
   const [videoController, setVideoController] = useState<VideoController | undefined>(undefined);
   const [isPlaying, setIsPlaying] = useState(false);
@@ -174,7 +171,6 @@ export function VideoPlayerView({ item: given, onSelectFile, onDuration }: Video
     const url = item.files[index]?.url;
     if (url === undefined) return;
     setShowVideo(false);
-    onSelectFile?.(index);
     prepare(url).play();
   };
 
