@@ -22,10 +22,7 @@ export interface DownloadRequest {
 
 /** Raised by `download` for a failed connection or a status outside 200 to 299. */
 export class DownloadTransferError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
+  constructor(message: string) {
     super(message);
     this.name = 'DownloadTransferError';
   }

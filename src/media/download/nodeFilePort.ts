@@ -32,7 +32,7 @@ export function nodeFilePort({ folder, permission }: NodeFilePortOptions): FileP
       }
       if (reply.status < 200 || reply.status > 299) {
         await reply.body?.cancel();
-        throw new DownloadTransferError(`Http status error [${reply.status}]`, reply.status);
+        throw new DownloadTransferError(`Http status error [${reply.status}]`);
       }
       const length = Number(reply.headers.get('content-length') ?? '');
       const total = Number.isFinite(length) && length >= 0 && reply.headers.has('content-length') ? length : -1;
