@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/common/components/assets';
 import { MaterialIcon } from '@/common/components/Icon';
-import { formatDate } from '@/common/formatDate';
-import { rootNavigator } from '@/common/navigation/Navigator';
 import type { MediaItem } from '@/models/MediaItem';
+import { updatedDateText } from '../cards/mediaText';
+import { openMediaDetail } from '../cards/openMediaDetail';
 import { stripTags } from './stripTags';
 import './document.css';
 
 /** The list card of a document; a tap anywhere opens its detail page. */
 export function DocumentCard({ item }: { item: MediaItem }): ReactNode {
-  const date = formatDate(item.updatedAt ?? new Date(), 'dd MMMM yyyy');
   return (
-    <button type="button" className="document-card" onClick={() => void rootNavigator().push('/media/detil', item)}>
+    <button type="button" className="document-card" onClick={() => openMediaDetail(item)}>
       <img
         className="document-card-icon"
         src={assetUrl('assets/image/ic_document.png')}
@@ -24,7 +23,7 @@ export function DocumentCard({ item }: { item: MediaItem }): ReactNode {
         <span className="document-card-description">{stripTags(item.description)}</span>
         <span className="document-card-date">
           <MaterialIcon name="calendar_today" size={10} color="#fff" />
-          {date}
+          {updatedDateText(item)}
         </span>
       </span>
       <span className="document-card-download" aria-hidden="true">
