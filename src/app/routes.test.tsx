@@ -3,11 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 
 withDemoService();
-
-const routes = (nav: ReturnType<typeof renderApp>['navigator']) => nav.entries.map((e) => e.name ?? e.kind);
 
 describe('route arguments', () => {
   test.each([
@@ -18,7 +16,7 @@ describe('route arguments', () => {
     const { navigator } = renderApp();
     await settle();
     expect(() => navigator.push(name, argument)).toThrow(TypeError);
-    expect(routes(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/']);
   });
 
   test.each([
@@ -31,7 +29,7 @@ describe('route arguments', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     void navigator.push(name, argument);
     await settle();
-    expect(routes(navigator)).toEqual(['/', name]);
+    expect(routeNames(navigator)).toEqual(['/', name]);
     await waitFor(() => expect(container.querySelector(`[data-route="${name}"] .nav-page-failed`)).not.toBeNull());
   });
 
@@ -66,7 +64,7 @@ describe('stack', () => {
     void navigator.push('/somewhere');
     navigator.popUntilFirst();
     await settle(0);
-    expect(routes(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/']);
     expect(container.querySelector('[data-route="/"]')).toBe(first);
   });
 });

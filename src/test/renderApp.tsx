@@ -21,6 +21,11 @@ export function renderApp(initialRoute = '/'): RenderResult & { navigator: Navig
   return Object.assign(result, { navigator });
 }
 
+/** The stack from the bottom: route names, and "sheet" or "dialog" for overlays. */
+export function routeNames(navigator: Navigator): string[] {
+  return navigator.entries.map((entry) => entry.name ?? entry.kind);
+}
+
 /** Lets pending timers and frames run (the sign-in check runs after the first frame). */
 export async function settle(ms = 30): Promise<void> {
   await act(() => new Promise((done) => setTimeout(done, ms)));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -105,6 +105,6 @@ describe('SignInScreen', () => {
     await user.type(screen.getByPlaceholderText('Password'), 'Kestvane#2026');
     await user.click(screen.getByRole('button', { name: 'LOGIN' }));
     void navigator.showDialog(() => 'Versi Baru Aplikasi Tersedia');
-    await waitFor(() => expect(navigator.entries.map((e) => e.name ?? e.kind)).toEqual(['/', 'dialog']));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/', 'dialog']));
   });
 });

@@ -1,29 +1,27 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { freshPreferences } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { onVersionStatus } from './startupChecks';
 import { playStoreStatus, type PlayUpdateInfo } from '@/platform/storeVersion';
 import { isUpdatePossible } from './versionCheck';
-
-const routes = (nav: ReturnType<typeof renderApp>['navigator']) => nav.entries.map((e) => e.name ?? e.kind);
 
 describe('start-up checks', () => {
   test('without a stored token the sign-in screen is pushed over the start screen', async () => {
     freshPreferences();
     const { navigator } = renderApp();
     await settle();
-    expect(routes(navigator)).toEqual(['/', '/login']);
+    expect(routeNames(navigator)).toEqual(['/', '/login']);
     expect(await screen.findByText('Selamat Datang!')).toBeInTheDocument();
     navigator.pop();
-    expect(routes(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/']);
   });
 
   test('an empty stored token counts as signed in', async () => {
     freshPreferences({ accessToken: '' });
     const { navigator } = renderApp();
     await settle();
-    expect(routes(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/']);
   });
 
   test.each([
@@ -68,7 +66,7 @@ describe('start-up checks', () => {
     );
     screen.getByText('Maybe Later').click();
     await settle(0);
-    expect(routes(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/']);
   });
 
   test('"Update" opens the store link and closes its own dialog, whatever was pushed meanwhile', async () => {
@@ -90,7 +88,7 @@ describe('start-up checks', () => {
     await settle(0);
     expect(open).toHaveBeenCalledWith('https://store/x', '_blank', 'noopener');
     expect(debug.mock.calls[0]).toEqual(['===== https://store/x']);
-    expect(routes(navigator)).toEqual(['/', '/elsewhere']);
+    expect(routeNames(navigator)).toEqual(['/', '/elsewhere']);
   });
 
   test('no status shows nothing', async () => {
@@ -99,7 +97,7 @@ describe('start-up checks', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     onVersionStatus(undefined);
     await settle(0);
-    expect(routes(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/']);
   });
 });
 
