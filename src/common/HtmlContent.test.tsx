@@ -2,18 +2,17 @@ import { render } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { HtmlContent, sanitizeHtml } from './HtmlContent';
 
+/** A link whose address was dropped. */
+const linkWithoutHref = '<a target="_blank" rel="noopener noreferrer">a</a>';
+
 describe('sanitizeHtml', () => {
   test.each([
     ['a script element', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['a script inside an SVG', '<svg><script>alert(1)</script></svg>', ''],
     ['an event handler attribute', '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
     ['an upper-case event handler', '<p ONCLICK="alert(1)">a</p>', '<p>a</p>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">a</a>', '<a target="_blank" rel="noopener noreferrer">a</a>'],
-    [
-      'a javascript: link with blanks and case',
-      '<a href=" JaVaScRiPt:alert(1)">a</a>',
-      '<a target="_blank" rel="noopener noreferrer">a</a>',
-    ],
+    ['a javascript: link', '<a href="javascript:alert(1)">a</a>', linkWithoutHref],
+    ['a javascript: link with blanks and case', '<a href=" JaVaScRiPt:alert(1)">a</a>', linkWithoutHref],
     ['an SVG load handler', '<svg onload="alert(1)"><circle r="1"/></svg>', ''],
     [
       'a handler on a video',
@@ -21,16 +20,8 @@ describe('sanitizeHtml', () => {
       '<video src="x.mp4" controls=""></video>',
     ],
     ['a javascript: image source', '<img src="javascript:alert(1)">', '<img>'],
-    [
-      'a javascript: link written with an entity',
-      '<a href="&#106;avascript:alert(1)">a</a>',
-      '<a target="_blank" rel="noopener noreferrer">a</a>',
-    ],
-    [
-      'a javascript: link split by a tab',
-      '<a href="java\tscript:alert(1)">a</a>',
-      '<a target="_blank" rel="noopener noreferrer">a</a>',
-    ],
+    ['a javascript: link written with an entity', '<a href="&#106;avascript:alert(1)">a</a>', linkWithoutHref],
+    ['a javascript: link split by a tab', '<a href="java\tscript:alert(1)">a</a>', linkWithoutHref],
     [
       'a javascript: link in MathML',
       '<math><mi xlink:href="javascript:alert(1)">x</mi></math>',
@@ -63,11 +54,7 @@ describe('sanitizeHtml', () => {
     ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">', ''],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">', ''],
     ['a base element', '<base href="https://evil.example/">', ''],
-    [
-      'a data: HTML link',
-      '<a href="data:text/html,<script>alert(1)</script>">a</a>',
-      '<a target="_blank" rel="noopener noreferrer">a</a>',
-    ],
+    ['a data: HTML link', '<a href="data:text/html,<script>alert(1)</script>">a</a>', linkWithoutHref],
   ])('drops %s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
