@@ -3,6 +3,7 @@ import { isJsonMap } from '@/models/json';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { requestSignIn } from '@/service/accountService';
 import { HttpClientError } from '@/service/httpClient';
+import { failureText } from '@/service/standardRequest';
 
 export class SignInRequested {
   constructor(
@@ -52,19 +53,17 @@ export class SignInController extends Controller<SignInRequested, SignInState> {
       console.debug('===== signed in =====');
       emit(new SignInSucceeded());
     } catch (error) {
-      emit(new SignInFailed(failureText(error)));
+      emit(new SignInFailed(signInFailureText(error)));
     }
   }
 }
 
-function failureText(error: unknown): string {
-  if (error instanceof HttpClientError) {
-    if (error.response?.status === 401) {
-      const body = error.response.data;
-      const description = isJsonMap(body) ? body.error_description : undefined;
-      return typeof description === 'string' && description !== '' ? description : noText;
-    }
-    return error.causeText;
+/** The service's own text for a refused sign-in (401), else the usual failure text. */
+function signInFailureText(error: unknown): string {
+  if (error instanceof HttpClientError && error.response?.status === 401) {
+    const body = error.response.data;
+    const description = isJsonMap(body) ? body.error_description : undefined;
+    return typeof description === 'string' && description !== '' ? description : noText;
   }
-  return error instanceof Error ? error.message : String(error);
+  return failureText(error);
 }
