@@ -42,7 +42,7 @@ export class AccountFailed {
 export type AccountState = AccountInitial | AccountLoading | UserInfoLoaded | AccountDeleted | AccountFailed;
 
 /** Every stored value of the account: both tokens, the identifier, the user name and the password. */
-export function forgetAccount(): void {
+function forgetAccount(): void {
   const store = preferenceStore();
   for (const key of ['accessToken', 'refreshToken', 'userIdSub', 'username']) store?.remove(key);
   forgetPassword();
