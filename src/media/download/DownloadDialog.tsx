@@ -5,7 +5,8 @@ import { showMessageSnackBar } from '@/common/messageBar';
 import { useStackEntry } from '@/common/navigation/NavigatorView';
 import type { MediaItem } from '@/models/MediaItem';
 import { preferenceStore } from '@/platform/preferenceStore';
-import { defaultChoice, downloadDialogs, downloadTarget, isOptionEnabled, type DownloadKind } from './downloadRequest';
+import type { TypeOfMedia } from '@/models/TypeOfMedia';
+import { defaultChoice, downloadDialogs, downloadTarget, isOptionEnabled } from './downloadRequest';
 import {
   MediaDownloadController,
   MediaDownloadDone,
@@ -20,7 +21,7 @@ export const noFileText = 'File tidak tersedia.';
 export const downloadDoneText = 'Download berhasil.';
 
 interface Props {
-  kind: DownloadKind;
+  kind: TypeOfMedia;
   item: MediaItem;
   selectedFileIndex?: number;
 }
@@ -114,7 +115,7 @@ export function DownloadDialog({ kind, item, selectedFileIndex = 0 }: Props): Re
 
 type DialogProps = Omit<Props, 'kind'>;
 
-export const PhotoDownloadDialog = (props: DialogProps): ReactNode => <DownloadDialog kind="photo" {...props} />;
-export const VideoDownloadDialog = (props: DialogProps): ReactNode => <DownloadDialog kind="video" {...props} />;
-export const DocumentDownloadDialog = (props: DialogProps): ReactNode => <DownloadDialog kind="document" {...props} />;
+export const PhotoDownloadDialog = (props: DialogProps): ReactNode => <DownloadDialog kind="foto" {...props} />;
+export const VideoDownloadDialog = (props: DialogProps): ReactNode => <DownloadDialog kind="audioVisual" {...props} />;
+export const DocumentDownloadDialog = (props: DialogProps): ReactNode => <DownloadDialog kind="text" {...props} />;
 export const AudioDownloadDialog = (props: DialogProps): ReactNode => <DownloadDialog kind="audio" {...props} />;

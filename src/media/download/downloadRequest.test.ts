@@ -2,21 +2,20 @@ import { describe, expect, test } from 'vitest';
 import { overrideSettingsForTests } from '@/common/settings';
 import { MediaItem } from '@/models/MediaItem';
 import { buildFileViewUrl, buildZipDownloadUrl } from '@/service/downloadService';
-import { defaultChoice, downloadTarget, isOptionEnabled, type DownloadKind } from './downloadRequest';
+import { typeOfMediaNumber, type TypeOfMedia } from '@/models/TypeOfMedia';
+import { defaultChoice, downloadTarget, isOptionEnabled } from './downloadRequest';
 
 overrideSettingsForTests({ serviceBaseUrl: 'https://portal.test' });
 
-const typeIds: Record<DownloadKind, number> = { photo: 1, video: 2, document: 3, audio: 4 };
-
 /** An item of the kind with files of the given formats, named f1.<format>, f2.<format> … */
-function item(kind: DownloadKind, formats: string[], id = 42): MediaItem {
+function item(kind: TypeOfMedia, formats: string[], id = 42): MediaItem {
   return MediaItem.fromJson({
     id,
     title: 'Contoh',
     description: '',
     thumbnailLink: 'https://portal.test/t.png',
     tags: '',
-    fileTypeId: typeIds[kind],
+    fileTypeId: typeOfMediaNumber(kind),
     categoryId: 1,
     categoryName: 'Budaya',
     statusId: 1,
@@ -39,7 +38,7 @@ describe('download URLs and file names', () => {
   test.each([
     [
       'photo, third shown large, size s',
-      'photo',
+      'foto',
       ['png', 'jpg', 'png'],
       's',
       false,
@@ -49,7 +48,7 @@ describe('download URLs and file names', () => {
     ],
     [
       'photo, second shown large, size m',
-      'photo',
+      'foto',
       ['png', 'jpg'],
       'm',
       false,
@@ -59,7 +58,7 @@ describe('download URLs and file names', () => {
     ],
     [
       'video at 720',
-      'video',
+      'audioVisual',
       ['mp4', 'mov'],
       '720',
       false,
@@ -79,7 +78,7 @@ describe('download URLs and file names', () => {
     ],
     [
       'document: the first file as the service gives it',
-      'document',
+      'text',
       ['docx', 'pdf'],
       'doc',
       false,
@@ -89,7 +88,7 @@ describe('download URLs and file names', () => {
     ],
     [
       'zip of photos keeps the size',
-      'photo',
+      'foto',
       ['png', 'jpg'],
       'xl',
       true,
@@ -99,7 +98,7 @@ describe('download URLs and file names', () => {
     ],
     [
       'zip of videos keeps the resolution',
-      'video',
+      'audioVisual',
       ['mp4'],
       '360',
       true,
@@ -110,7 +109,7 @@ describe('download URLs and file names', () => {
     ['zip of audio has no resolution', 'audio', ['wav'], 'wav', true, 0, `${zipUrl}?id=42&resolution=`, 'f1.wav.zip'],
     [
       'zip of documents has no resolution',
-      'document',
+      'text',
       ['pdf'],
       'pdf',
       true,
@@ -126,11 +125,10 @@ describe('download URLs and file names', () => {
   });
 
   test.each([
-    ['photo', 0],
-    ['video', 0],
-    ['photo shown large past the end', 5],
-  ])('%s without that file asks for nothing', (name, selectedFileIndex) => {
-    const kind: DownloadKind = name.startsWith('photo') ? 'photo' : 'video';
+    ['photo', 'foto', 0],
+    ['video', 'audioVisual', 0],
+    ['photo shown large past the end', 'foto', 5],
+  ] as const)('%s without that file asks for nothing', (_name, kind, selectedFileIndex) => {
     const files = selectedFileIndex > 0 ? ['png'] : [];
     expect(downloadTarget(kind, item(kind, files), { choice: 'm', downloadAll: false, selectedFileIndex })).toBe(
       undefined,
@@ -139,8 +137,8 @@ describe('download URLs and file names', () => {
 
   test.each([
     ['audio', false],
-    ['document', false],
-    ['photo', true],
+    ['text', false],
+    ['foto', true],
     ['audio', true],
   ] as const)('%s without files (zip: %s) asks for nothing instead of failing', (kind, downloadAll) => {
     expect(downloadTarget(kind, item(kind, []), { choice: 'mp3', downloadAll, selectedFileIndex: 0 })).toBe(undefined);
@@ -154,21 +152,21 @@ describe('download URLs and file names', () => {
 
 describe('preselected option and the options that can be chosen', () => {
   test.each([
-    ['photo', 'png', 'xs', ['xl', 'l', 'm', 's', 'xs']],
-    ['video', 'mp4', '360', ['1080', '720', '480', '360']],
+    ['foto', 'png', 'xs', ['xl', 'l', 'm', 's', 'xs']],
+    ['audioVisual', 'mp4', '360', ['1080', '720', '480', '360']],
     ['audio', 'MP3', 'mp3', ['mp3']],
     ['audio', 'wav', 'wav', ['wav']],
     ['audio', 'ogg', 'wav', ['wav']],
-    ['document', 'PDF', 'pdf', ['pdf']],
-    ['document', 'docx', 'doc', ['doc']],
-    ['document', 'pptx', 'ppt', ['ppt']],
-    ['document', 'xlsx', 'pdf', ['pdf']],
+    ['text', 'PDF', 'pdf', ['pdf']],
+    ['text', 'docx', 'doc', ['doc']],
+    ['text', 'pptx', 'ppt', ['ppt']],
+    ['text', 'xlsx', 'pdf', ['pdf']],
   ] as const)('%s with a first file of format %s preselects %s', (kind, format, choice, enabled) => {
     const all = {
-      photo: ['xl', 'l', 'm', 's', 'xs'],
-      video: ['1080', '720', '480', '360'],
+      foto: ['xl', 'l', 'm', 's', 'xs'],
+      audioVisual: ['1080', '720', '480', '360'],
       audio: ['mp3', 'wav'],
-      document: ['pdf', 'doc', 'ppt'],
+      text: ['pdf', 'doc', 'ppt'],
     }[kind];
     const chosen = defaultChoice(kind, item(kind, [format]));
     expect(chosen).toBe(choice);

@@ -1,8 +1,6 @@
 import type { MediaItem } from '@/models/MediaItem';
+import type { TypeOfMedia } from '@/models/TypeOfMedia';
 import { buildFileViewUrl, buildZipDownloadUrl } from '@/service/downloadService';
-
-/** The four download dialogs, by the item's "fileTypeId". */
-export type DownloadKind = 'photo' | 'video' | 'document' | 'audio';
 
 export interface DownloadOption {
   value: string;
@@ -17,8 +15,8 @@ export interface DownloadDialogConfig {
   buttonLabel: string;
 }
 
-export const downloadDialogs: Readonly<Record<DownloadKind, DownloadDialogConfig>> = {
-  photo: {
+export const downloadDialogs: Readonly<Record<TypeOfMedia, DownloadDialogConfig>> = {
+  foto: {
     title: 'Download Foto',
     options: [
       { value: 'xl', label: 'XL' },
@@ -39,7 +37,7 @@ export const downloadDialogs: Readonly<Record<DownloadKind, DownloadDialogConfig
     onlyMatching: true,
     buttonLabel: 'Download Audio',
   },
-  document: {
+  text: {
     title: 'Download Dokumen',
     options: [
       { value: 'pdf', label: 'PDF' },
@@ -49,7 +47,7 @@ export const downloadDialogs: Readonly<Record<DownloadKind, DownloadDialogConfig
     onlyMatching: true,
     buttonLabel: 'Download Teks',
   },
-  video: {
+  audioVisual: {
     title: 'Download Audio Visual',
     options: [
       { value: '1080', label: 'FULL HD' },
@@ -62,28 +60,23 @@ export const downloadDialogs: Readonly<Record<DownloadKind, DownloadDialogConfig
   },
 };
 
-/** The dialog of a "fileTypeId"; none for an unknown type. */
-export function downloadKindOf(fileTypeId: number): DownloadKind | undefined {
-  return ({ 1: 'photo', 2: 'video', 3: 'document', 4: 'audio' } as const)[fileTypeId];
-}
-
 /** The preselected option: fixed for photo and video, from the first file's format otherwise. */
-export function defaultChoice(kind: DownloadKind, item: MediaItem): string {
+export function defaultChoice(kind: TypeOfMedia, item: MediaItem): string {
   const format = item.files[0]?.format.toLowerCase() ?? '';
   switch (kind) {
-    case 'photo':
+    case 'foto':
       return 'xs';
-    case 'video':
+    case 'audioVisual':
       return '360';
     case 'audio':
       return format.includes('mp3') ? 'mp3' : 'wav';
-    case 'document':
+    case 'text':
       return ['pdf', 'doc', 'ppt'].find((value) => format.includes(value)) ?? 'pdf';
   }
 }
 
 /** Whether an option can be chosen while `choice` is set. */
-export function isOptionEnabled(kind: DownloadKind, choice: string, value: string): boolean {
+export function isOptionEnabled(kind: TypeOfMedia, choice: string, value: string): boolean {
   return !downloadDialogs[kind].onlyMatching || choice.includes(value);
 }
 
@@ -101,7 +94,7 @@ export interface DownloadSelection {
 
 /** What one press of the download button asks for; undefined when the item has no such file. */
 export function downloadTarget(
-  kind: DownloadKind,
+  kind: TypeOfMedia,
   item: MediaItem,
   selection: DownloadSelection,
 ): DownloadTarget | undefined {
@@ -109,19 +102,19 @@ export function downloadTarget(
   const first = item.files[0];
   if (!first) return undefined;
   if (downloadAll) {
-    const resolution = kind === 'photo' || kind === 'video' ? choice : '';
+    const resolution = kind === 'foto' || kind === 'audioVisual' ? choice : '';
     return { url: buildZipDownloadUrl(item.id, resolution), fileName: `${first.fileName}.zip` };
   }
   switch (kind) {
-    case 'photo': {
+    case 'foto': {
       const file = item.files[selectedFileIndex];
       if (!file) return undefined;
       return { url: buildFileViewUrl(file.id, 'image', choice), fileName: `${choice}-${file.fileName}` };
     }
-    case 'video':
+    case 'audioVisual':
       return { url: buildFileViewUrl(first.id, 'video', `${choice}p`), fileName: `${choice}p-${first.fileName}` };
     case 'audio':
-    case 'document':
+    case 'text':
       return { url: first.url, fileName: first.fileName };
   }
 }
