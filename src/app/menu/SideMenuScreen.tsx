@@ -23,7 +23,7 @@ interface EntryDefinition {
 /** Media type index of the list query: 0 photo, 1 audio-visual, 2 text, 3 audio. */
 const mediaList = (typeIndex: number) => (): [string, unknown] => ['/media', MediaListQuery.ofType(typeIndex)];
 
-export const menuEntries: readonly EntryDefinition[] = [
+const menuEntries: readonly EntryDefinition[] = [
   { menu: 'home', icon: 'assets/image/mn_home.png' },
   { menu: 'video', icon: 'assets/image/mn_play_circle.png', route: mediaList(1) },
   { menu: 'image', icon: 'assets/image/mn_image.png', route: mediaList(0) },

@@ -3,7 +3,7 @@ import type { CreatePluginType, EmblaCarouselType } from 'embla-carousel';
 import type {} from 'embla-carousel-autoplay';
 
 /** A cubic Bézier timing curve from (0,0) to (1,1) through the two control points. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   return (t) => {
     if (t <= 0) return 0;
@@ -20,7 +20,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
   };
 }
 
-export const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
 /** Embla advances its physics in fixed steps of 1/60 s. */
 const stepMs = 1000 / 60;

@@ -29,7 +29,7 @@ function EmptyBox() {
 }
 
 /** The type at a query's `typeIndex` in the order foto, audioVisual, text, audio. */
-export function mediaTypeAt(typeIndex: number): TypeOfMedia | undefined {
+function mediaTypeAt(typeIndex: number): TypeOfMedia | undefined {
   return Number.isInteger(typeIndex) ? typesOfMedia[typeIndex] : undefined;
 }
 
