@@ -12,7 +12,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
-    globalSetup: ['./src/test/globalSetup.ts'],
     restoreMocks: true,
     // Console output is shown for failing tests only.
     silent: 'passed-only',
