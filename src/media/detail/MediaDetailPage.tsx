@@ -16,6 +16,7 @@ import './mediaDetail.css';
 
 /** The same three tags on every item; the item's own tags are not shown. */
 const tagsText = 'Berita Kegiatan,Foto Kegiatan,Laporan Kegiatan';
+const tags = tagsText.split(',');
 
 interface ContentProps {
   item: MediaItem;
@@ -85,7 +86,7 @@ export default function MediaDetailPage({ item }: { item: MediaItem }): ReactNod
           <span className="media-detail-category">{item.categoryName}</span>
         </div>
         <ul className="media-detail-chips media-detail-tags" aria-label="Tag">
-          {tagsText.split(',').map((tag) => (
+          {tags.map((tag) => (
             <li key={tag} className="media-detail-tag">
               {tag}
             </li>
