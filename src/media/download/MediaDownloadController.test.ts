@@ -122,10 +122,10 @@ describe('MediaDownloadController', () => {
     expect(await readdir(folder)).toEqual([name]);
   });
 
-  test('a reply without a length gives no percentages but still saves', async () => {
+  test('a plain text reply is saved as it came', async () => {
     usePort();
     freshPreferences({ accessToken: 't' });
-    // Chunked: the override sends a length, so strip it with a tiny body served as text.
+    // The override always sends a length; a reply without one is covered by progressPercent above.
     demo.service.override('GET', '/files/any.txt', { status: 200, body: 'isi berkas' });
     const states = await download(`${demo.service.url}/files/any.txt`, 'any.txt');
     expect(states.at(-1)).toBeInstanceOf(MediaDownloadDone);
