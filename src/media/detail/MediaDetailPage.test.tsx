@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { durationText } from './durationText';
 
 const demo = withDemoService();
@@ -256,7 +256,7 @@ describe('MediaDetailActionBar', () => {
     await close();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await settle();
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil']);
+    expect(routeNames(navigator)).toEqual(['/', '/media/detil']);
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(commentGets()).toHaveLength(1);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { DocumentCard } from './DocumentCard';
 import { DocumentView } from './DocumentView';
 import { stripTags } from './stripTags';
@@ -78,7 +78,7 @@ describe('DocumentCard', () => {
     expect(card.querySelector('.document-card-description')!.textContent).toBe(' Ringkasan kegiatan ');
     expect(card).toHaveTextContent('03 February 2026');
     await userEvent.click(card);
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil']);
+    expect(routeNames(navigator)).toEqual(['/', '/media/detil']);
     expect(await screen.findByRole('heading', { level: 1, name: 'Laporan Tahunan' }, { timeout: 8000 })).toBeVisible();
   });
 

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { setFilePort, type FilePort } from '@/platform/files';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { nodeFilePort } from './nodeFilePort';
 import { showDownloadDialog } from './showDownloadDialog';
 
@@ -146,7 +146,7 @@ describe('download dialogs', () => {
     const { sheet, navigator, preferences } = await openDialog(await mediaItem(101));
     preferences.remove('accessToken');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Download Foto' }));
-    await waitFor(() => expect(navigator.entries.map((e) => e.name ?? e.kind)).toEqual(['/', 'sheet', '/login']));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/', 'sheet', '/login']));
     await settle();
     expect(demo.service.requests).toEqual([]);
     expect(await readdir(folder)).toEqual([]);
@@ -155,7 +155,7 @@ describe('download dialogs', () => {
   test('the close icon ends the sheet; an item of unknown type gets an empty sheet', async () => {
     const { sheet, navigator } = await openDialog(await mediaItem(101));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Tutup' }));
-    expect(navigator.entries.map((e) => e.name ?? e.kind)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/']);
 
     const json = (await mediaItem(101)).toJson();
     act(() => showDownloadDialog(MediaItem.fromJson({ ...json, fileTypeId: 9 }), 0));

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -14,8 +14,6 @@ async function openLoading(id: unknown) {
   return app;
 }
 
-const routes = (app: Awaited<ReturnType<typeof openLoading>>) => app.navigator.entries.map((e) => e.name);
-
 describe('MediaLoadingScreen', () => {
   test('the loaded item takes the place of "/loading"; back returns to the screen before', async () => {
     const app = await openLoading(204);
@@ -26,12 +24,12 @@ describe('MediaLoadingScreen', () => {
         { timeout: 8000 },
       ),
     ).toBeInTheDocument();
-    expect(routes(app)).toEqual(['/', '/media/detil']);
+    expect(routeNames(app.navigator)).toEqual(['/', '/media/detil']);
     expect(demo.service.requests.filter((r) => r.path === '/api/media').map((r) => r.url)).toEqual([
       '/api/media?id=204',
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(routes(app)).toEqual(['/']);
+    expect(routeNames(app.navigator)).toEqual(['/']);
   });
 
   test.each([
@@ -42,12 +40,12 @@ describe('MediaLoadingScreen', () => {
     if (reply) demo.service.override('GET', '/api/media', reply);
     const app = await openLoading(id);
     expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toHaveTextContent(message);
-    expect(routes(app)).toEqual(['/', '/loading']);
+    expect(routeNames(app.navigator)).toEqual(['/', '/loading']);
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
     await settle(100);
     expect(demo.service.requests.filter((r) => r.path === '/api/media')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(routes(app)).toEqual(['/']);
+    expect(routeNames(app.navigator)).toEqual(['/']);
   });
 
   test('a reply that lands after the user went back changes nothing', async () => {
@@ -56,7 +54,7 @@ describe('MediaLoadingScreen', () => {
     await waitFor(() => expect(demo.service.requests.some((r) => r.path === '/api/media')).toBe(true));
     act(() => app.navigator.pop());
     await settle(400);
-    expect(routes(app)).toEqual(['/']);
+    expect(routeNames(app.navigator)).toEqual(['/']);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
