@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setCredentialStore, type CredentialStore } from '@/platform/credentialStore';
+import { setCredentialStore } from '@/platform/credentialStore';
 import { setPreferenceStore } from '@/platform/preferenceStore';
-import { freshPreferences, withDemoService } from '@/test/demo';
+import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import {
   AccountController,
   AccountDeleted,
@@ -27,18 +27,6 @@ function run(event: AccountEvent): Promise<AccountState[]> {
     });
     controller.add(event);
   });
-}
-
-/** An in-memory password store, to see the password go. */
-function passwordStore(password?: string): CredentialStore & { password?: string } {
-  const store: CredentialStore & { password?: string } = {
-    password,
-    readPassword: () => Promise.resolve(store.password),
-    writePassword: (next) => Promise.resolve(void (store.password = next)),
-    removePassword: () => Promise.resolve(void (store.password = undefined)),
-  };
-  setCredentialStore(store);
-  return store;
 }
 
 const account = () => ({
@@ -99,7 +87,7 @@ describe('AccountController: deletion', () => {
   test('POSTs the disable URL with Bearer; 200 removes every account value and the password', async () => {
     const values = account();
     const store = freshPreferences(values);
-    const passwords = passwordStore('Kestvane#2026');
+    const passwords = memoryCredentials('Kestvane#2026');
     const states = await run(new AccountDeletionRequested(warga));
     expect(states.map((s) => s.constructor)).toEqual([AccountLoading, AccountDeleted]);
     const request = demo.service.requests.at(-1)!;
@@ -132,7 +120,7 @@ describe('AccountController: deletion', () => {
   ])('%s ends in AccountFailed and keeps every value', async (_name, reply, message) => {
     const values = account();
     const store = freshPreferences(values);
-    const passwords = passwordStore('pw');
+    const passwords = memoryCredentials('pw');
     if (reply) demo.service.override('POST', '/api/users/disable-user', reply);
     const states = await run(new AccountDeletionRequested(reply ? warga : 'someone-else'));
     expect(states[1]).toEqual(new AccountFailed(message));

@@ -1,25 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
-import { setCredentialStore, type CredentialStore } from '@/platform/credentialStore';
-import { freshPreferences, withDemoService } from '@/test/demo';
+import { setCredentialStore } from '@/platform/credentialStore';
+import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import { renderApp, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
 const warga = '6f1c2a9e-3b7d-4e21-9a55-0c8d7e4b1f01';
 
 afterEach(() => setCredentialStore(undefined));
-
-function passwordStore(password: string): { password?: string } {
-  const held: { password?: string } = { password };
-  const store: CredentialStore = {
-    readPassword: () => Promise.resolve(held.password),
-    writePassword: (next) => Promise.resolve(void (held.password = next)),
-    removePassword: () => Promise.resolve(void (held.password = undefined)),
-  };
-  setCredentialStore(store);
-  return held;
-}
 
 /** Signed in as the demo citizen, the menu open over "/nowhere", and the deletion sheet open. */
 async function openSheet(values: Record<string, string> = {}) {
@@ -31,7 +20,7 @@ async function openSheet(values: Record<string, string> = {}) {
     ...values,
   };
   const store = freshPreferences(account);
-  const password = passwordStore('Kestvane#2026');
+  const password = memoryCredentials('Kestvane#2026');
   const app = renderApp();
   void app.navigator.push('/nowhere');
   void app.navigator.push('/menu');
