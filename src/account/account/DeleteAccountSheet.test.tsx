@@ -3,7 +3,7 @@ import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
 const warga = '6f1c2a9e-3b7d-4e21-9a55-0c8d7e4b1f01';
@@ -31,7 +31,7 @@ async function openSheet(values: Record<string, string> = {}) {
   demo.service.clearRequests();
   await userEvent.click(screen.getByRole('button', { name: 'Hapus Akun' }));
   const sheet = await screen.findByRole('dialog', { name: 'Hapus Akun' });
-  const routes = () => app.navigator.entries.map((e) => e.name ?? e.kind);
+  const routes = () => routeNames(app.navigator);
   return { account, store, password, menu, sheet, routes };
 }
 

@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { preferenceStore, setPreferenceStore } from '@/platform/preferenceStore';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { MenuController, MenuEntrySelected, MenuSelection } from './MenuController';
 
 withDemoService();
@@ -30,7 +30,7 @@ async function openMenu(below: [string, unknown?][] = []) {
   };
   void push('/menu');
   const menu = await screen.findByRole('navigation', { name: 'Menu utama' });
-  return { ...app, menu, pushed, routes: () => app.navigator.entries.map((e) => e.name ?? e.kind) };
+  return { ...app, menu, pushed, routes: () => routeNames(app.navigator) };
 }
 
 const highlighted = (menu: HTMLElement) =>
