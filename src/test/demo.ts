@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { overrideSettingsForTests } from '@/common/settings';
+import { MediaItem } from '@/models/MediaItem';
 import { setCredentialStore, type CredentialStore } from '@/platform/credentialStore';
 import { LoadedPreferenceStore, setPreferenceStore, type PreferenceStore } from '@/platform/preferenceStore';
 import { startDemoService, type DemoService } from '../../demo-service/server.mjs';
@@ -45,4 +46,15 @@ export function memoryCredentials(password?: string): CredentialStore & { passwo
   };
   setCredentialStore(store);
   return store;
+}
+
+/** A media item as the demo service's detail call sends it, with some keys changed. */
+export async function demoMediaItem(
+  service: DemoService,
+  id: number,
+  changes: Record<string, unknown> = {},
+): Promise<MediaItem> {
+  const reply = await fetch(`${service.url}/api/media?id=${id}`);
+  const { data } = (await reply.json()) as { data: Record<string, unknown> };
+  return MediaItem.fromJson({ ...data, ...changes });
 }

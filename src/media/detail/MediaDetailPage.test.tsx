@@ -2,18 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
-import { freshPreferences, withDemoService } from '@/test/demo';
+import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { durationText } from './durationText';
 
 const demo = withDemoService();
 
-/** A demo item as the service sends it, with some keys changed. */
-async function demoItem(id: number, changes: Record<string, unknown> = {}): Promise<MediaItem> {
-  const reply = await fetch(`${demo.service.url}/api/media?id=${id}`);
-  const { data } = (await reply.json()) as { data: Record<string, unknown> };
-  return MediaItem.fromJson({ ...data, ...changes });
-}
+const demoItem = (id: number, changes?: Record<string, unknown>) => demoMediaItem(demo.service, id, changes);
 
 /** Opens the detail page over the first screen, signed in when a token is given. */
 async function openDetail(item: MediaItem, token?: string) {

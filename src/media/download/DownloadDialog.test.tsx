@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { setFilePort, type FilePort } from '@/platform/files';
-import { freshPreferences, withDemoService } from '@/test/demo';
+import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { nodeFilePort } from './nodeFilePort';
 import { showDownloadDialog } from './showDownloadDialog';
@@ -22,10 +22,7 @@ afterEach(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-async function mediaItem(id: number): Promise<MediaItem> {
-  const reply = await fetch(`${demo.service.url}/api/media?id=${id}`);
-  return MediaItem.fromJson(((await reply.json()) as { data: unknown }).data);
-}
+const mediaItem = (id: number) => demoMediaItem(demo.service, id);
 
 /** Signed in, the app on its start screen, the item's download sheet open. */
 async function openDialog(item: MediaItem, selectedFileIndex = 0) {

@@ -2,11 +2,10 @@ import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { freshPreferences, withDemoService } from '@/test/demo';
+import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
 import { startDemoService } from '../../../demo-service/server.mjs';
 import { setFilePort } from '@/platform/files';
 import { buildFileViewUrl, buildZipDownloadUrl } from '@/service/downloadService';
-import { MediaItem } from '@/models/MediaItem';
 import {
   MediaDownloadController,
   MediaDownloadDone,
@@ -53,10 +52,7 @@ function download(url: string, fileName: string): Promise<MediaDownloadState[]> 
   });
 }
 
-async function photoItem(): Promise<MediaItem> {
-  const reply = await fetch(`${demo.service.url}/api/media?id=101`);
-  return MediaItem.fromJson(((await reply.json()) as { data: unknown }).data);
-}
+const photoItem = () => demoMediaItem(demo.service, 101);
 
 const fileBytes = async (url: string) => Buffer.from(await (await fetch(url)).arrayBuffer());
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
-import { freshPreferences, withDemoService } from '@/test/demo';
+import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, settle } from '@/test/renderApp';
 import { setVideoControllerFactory, type VideoController } from './videoController';
 
@@ -83,11 +83,7 @@ beforeEach(() => {
 });
 afterEach(() => setVideoControllerFactory(undefined));
 
-async function videoItem(id: number, changes: Record<string, unknown> = {}): Promise<MediaItem> {
-  const reply = await fetch(`${demo.service.url}/api/media?id=${id}`);
-  const { data } = (await reply.json()) as { data: Record<string, unknown> };
-  return MediaItem.fromJson({ ...data, ...changes });
-}
+const videoItem = (id: number, changes?: Record<string, unknown>) => demoMediaItem(demo.service, id, changes);
 
 /** The detail page of `item`, after the player's own reload has been answered. */
 async function openDetail(item: MediaItem) {
