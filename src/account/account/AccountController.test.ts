@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { setPreferenceStore } from '@/platform/preferenceStore';
+import { statesUntilSettled } from '@/test/controllerStates';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import {
   AccountController,
@@ -18,15 +19,7 @@ const demo = withDemoService();
 const warga = '6f1c2a9e-3b7d-4e21-9a55-0c8d7e4b1f01';
 
 function run(event: AccountEvent): Promise<AccountState[]> {
-  const controller = new AccountController();
-  const states: AccountState[] = [];
-  return new Promise((done) => {
-    controller.subscribe((state) => {
-      states.push(state);
-      if (!(state instanceof AccountLoading)) done(states);
-    });
-    controller.add(event);
-  });
+  return statesUntilSettled(new AccountController(), event, AccountLoading);
 }
 
 const account = () => ({

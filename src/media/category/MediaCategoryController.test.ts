@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { statesUntilSettled } from '@/test/controllerStates';
 import { withDemoService } from '@/test/demo';
 import { MediaCategory } from './MediaCategory';
 import {
@@ -16,14 +17,7 @@ const path = '/api/media/public/categories';
 function run(): Promise<MediaCategoryState[]> {
   const controller = new MediaCategoryController();
   expect(controller.state).toBeInstanceOf(MediaCategoryLoading);
-  const states: MediaCategoryState[] = [];
-  return new Promise((done) => {
-    controller.subscribe((state) => {
-      states.push(state);
-      if (!(state instanceof MediaCategoryLoading)) done(states);
-    });
-    controller.add(new MediaCategoryRequested());
-  });
+  return statesUntilSettled(controller, new MediaCategoryRequested(), MediaCategoryLoading);
 }
 
 describe('MediaCategoryController', () => {

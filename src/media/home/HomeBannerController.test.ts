@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { statesUntilSettled } from '@/test/controllerStates';
 import { withDemoService } from '@/test/demo';
 import { bannerUrl } from '@/service/bannerService';
 import { BannerItem } from './BannerItem';
@@ -34,15 +35,7 @@ const banner = {
 };
 
 function load(): Promise<HomeBannerStatus[]> {
-  const controller = new HomeBannerController(bannerUrl());
-  const states: HomeBannerStatus[] = [];
-  return new Promise((done) => {
-    controller.subscribe((state) => {
-      states.push(state);
-      if (!(state instanceof HomeBannerLoading)) done(states);
-    });
-    controller.add(new HomeBannerRequested());
-  });
+  return statesUntilSettled(new HomeBannerController(bannerUrl()), new HomeBannerRequested(), HomeBannerLoading);
 }
 
 describe('BannerItem', () => {
