@@ -1,7 +1,7 @@
 import { Controller, type Emit } from '@/common/Controller';
 import { MediaItem } from '@/models/MediaItem';
 import { PagedResult } from '@/models/PagedResult';
-import { HttpClient } from '@/service/httpClient';
+import { requestMediaList } from '@/service/mediaListService';
 import { contentVariant, runStandardRequest } from '@/service/standardRequest';
 
 export class MediaListRequested {
@@ -58,7 +58,7 @@ export class MediaListController extends Controller<MediaListRequested, MediaLis
       name: 'media list',
       variant: contentVariant,
       loading: new MediaListLoading(event.reset),
-      send: () => new HttpClient().get(url),
+      send: () => requestMediaList(url),
       loaded: (data) => {
         const page = PagedResult.fromJson(data);
         return new MediaListLoaded(MediaItem.listFromJson(page.content), page, request);
