@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { statesUntilSettled } from '@/test/controllerStates';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { MediaComment } from './MediaComment';
 import {
@@ -15,17 +16,8 @@ import {
 
 const demo = withDemoService();
 
-function run(event: CommentsEvent): Promise<CommentsState[]> {
-  const controller = new MediaCommentsController();
-  const states: CommentsState[] = [];
-  return new Promise((done) => {
-    controller.subscribe((state) => {
-      states.push(state);
-      if (!(state instanceof CommentsLoading)) done(states);
-    });
-    controller.add(event);
-  });
-}
+const run = (event: CommentsEvent): Promise<CommentsState[]> =>
+  statesUntilSettled(new MediaCommentsController(), event, CommentsLoading);
 
 const comment = (message: string, institute: unknown) => ({
   id: 1,

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { statesUntilSettled } from '@/test/controllerStates';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { buildMediaByIdUrl } from '@/service/mediaDetailService';
 import {
@@ -12,17 +13,8 @@ import {
 
 const demo = withDemoService();
 
-function load(id: number): Promise<MediaByIdState[]> {
-  const controller = new MediaByIdController();
-  const states: MediaByIdState[] = [];
-  return new Promise((done) => {
-    controller.subscribe((state) => {
-      states.push(state);
-      if (!(state instanceof MediaByIdLoading)) done(states);
-    });
-    controller.add(new MediaByIdRequested(id));
-  });
-}
+const load = (id: number): Promise<MediaByIdState[]> =>
+  statesUntilSettled(new MediaByIdController(), new MediaByIdRequested(id), MediaByIdLoading);
 
 describe('MediaByIdController', () => {
   test('loads the item with a plain GET, no token even when one is stored', async () => {
