@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AccountHeader } from '@/account/account/AccountHeader';
 import { DeleteAccountLink } from '@/account/account/DeleteAccountLink';
+import { CloseButton } from '@/common/components/CloseButtons';
 import { assetUrl } from '@/common/components/assets';
 import { SignInBar } from '@/common/components/SignInBar';
 import { SignOutBar } from '@/common/components/SignOutBar';
@@ -66,9 +67,7 @@ export default function SideMenuScreen(): ReactNode {
   return (
     <div className="side-menu">
       <header className="side-menu-bar">
-        <button type="button" className="side-menu-close" aria-label="Tutup" onClick={() => rootNavigator().pop()}>
-          <img src={assetUrl('assets/image/ic_close.png')} alt="" width={24} height={24} />
-        </button>
+        <CloseButton className="side-menu-close" />
       </header>
       <div className="side-menu-body">
         {signedIn ? (

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { assetUrl } from '@/common/components/assets';
+import { CloseButton } from '@/common/components/CloseButtons';
 import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
 import { useStackEntry } from '@/common/navigation/NavigatorView';
 import { preferenceStore } from '@/platform/preferenceStore';
@@ -45,9 +45,7 @@ export function CommentComposer({ mediaId }: Props): ReactNode {
     <div className="comment-composer">
       <div className="comment-composer-header">
         <span className="comment-composer-title">Tulis komentar Anda disini</span>
-        <button type="button" className="icon-button" aria-label="Tutup" onClick={() => navigator.remove(entry.key)}>
-          <img src={assetUrl('assets/image/ic_close.png')} alt="" width={24} height={24} />
-        </button>
+        <CloseButton />
       </div>
       <textarea
         ref={field}

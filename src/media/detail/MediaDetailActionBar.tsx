@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { BackButton } from '@/common/components/CloseButtons';
 import { assetUrl } from '@/common/components/assets';
-import { MaterialIcon } from '@/common/components/Icon';
 import { showMessageSnackBar } from '@/common/messageBar';
 import { rootNavigator } from '@/common/navigation/Navigator';
 import type { MediaItem } from '@/models/MediaItem';
@@ -33,9 +33,7 @@ async function writeComment(item: MediaItem, commentsController: MediaCommentsCo
 export function MediaDetailActionBar({ item, commentsController, selectedFileIndex }: Props): ReactNode {
   return (
     <header className="top-bar detail-action-bar">
-      <button type="button" className="icon-button" aria-label="Kembali" onClick={() => rootNavigator().pop()}>
-        <MaterialIcon name="arrow_back" color="#fff" />
-      </button>
+      <BackButton />
       <span className="detail-action-bar-actions">
         <button
           type="button"

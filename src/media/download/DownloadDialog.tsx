@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { assetUrl } from '@/common/components/assets';
+import { CloseButton } from '@/common/components/CloseButtons';
 import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
 import { showMessageSnackBar } from '@/common/messageBar';
 import { useStackEntry } from '@/common/navigation/NavigatorView';
@@ -29,7 +29,7 @@ interface Props {
 /** The download sheet of one media type: an option, "Download Semua" and the button. */
 export function DownloadDialog({ kind, item, selectedFileIndex = 0 }: Props): ReactNode {
   const config = downloadDialogs[kind];
-  const { entry, navigator } = useStackEntry();
+  const { navigator } = useStackEntry();
   const [choice, setChoice] = useState(() => defaultChoice(kind, item));
   const [downloadAll, setDownloadAll] = useState(false);
   const downloadController = useController(() => new MediaDownloadController());
@@ -78,9 +78,7 @@ export function DownloadDialog({ kind, item, selectedFileIndex = 0 }: Props): Re
     <div className="download-dialog">
       <div className="download-dialog-header">
         <span className="download-dialog-title">{config.title}</span>
-        <button type="button" className="icon-button" aria-label="Tutup" onClick={() => navigator.remove(entry.key)}>
-          <img src={assetUrl('assets/image/ic_close.png')} alt="" width={24} height={24} />
-        </button>
+        <CloseButton />
       </div>
       <div role="radiogroup" aria-label={config.title} className="download-dialog-options">
         {config.options.map((option) => {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIcon } from '@/common/components/Icon';
-import { useStackEntry } from '@/common/navigation/NavigatorView';
+import { BackButton } from '@/common/components/CloseButtons';
 import { FilteredMediaList } from './FilteredMediaList';
 import { MediaListQuery } from './MediaListQuery';
 import { typeNameAt } from './mediaTypeTables';
@@ -17,13 +16,10 @@ export default function AllMediaListScreen({ argument }: { argument: unknown }):
 
 function AllMediaList({ query }: { query: MediaListQuery }): ReactNode {
   const { controller, scroller, Card, Placeholder } = useMediaList(query);
-  const { entry, navigator } = useStackEntry();
   return (
     <>
       <header className="all-media-bar">
-        <button type="button" className="icon-button" aria-label="Kembali" onClick={() => navigator.remove(entry.key)}>
-          <MaterialIcon name="arrow_back" color="#fff" />
-        </button>
+        <BackButton />
         <h1 className="all-media-title">{typeNameAt(query.typeIndex)}</h1>
       </header>
       <main ref={scroller} className="scroll-page media-list-page">

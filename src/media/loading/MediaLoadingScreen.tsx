@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { MaterialIcon } from '@/common/components/Icon';
+import { BackButton } from '@/common/components/CloseButtons';
 import { useController, useControllerListener } from '@/common/controllerHooks';
 import { showMessageSnackBar } from '@/common/messageBar';
 import { rootNavigator } from '@/common/navigation/Navigator';
@@ -30,9 +30,7 @@ function MediaLoading({ id }: { id: number }): ReactNode {
   return (
     <>
       <header className="top-bar media-loading-bar">
-        <button type="button" className="icon-button" aria-label="Kembali" onClick={() => rootNavigator().pop()}>
-          <MaterialIcon name="arrow_back" color="#fff" />
-        </button>
+        <BackButton />
       </header>
       <main className="media-loading">
         <span className="spinner" role="progressbar" aria-label="Memuat" />
