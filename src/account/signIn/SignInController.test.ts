@@ -1,19 +1,12 @@
 import { describe, expect, test } from 'vitest';
+import { statesUntilSettled } from '@/test/controllerStates';
 import { withDemoService, freshPreferences } from '@/test/demo';
 import { SignInController, SignInFailed, SignInLoading, SignInRequested, SignInSucceeded } from './SignInController';
 
 const demo = withDemoService();
 
 function signIn(username: string, password: string): Promise<unknown[]> {
-  const controller = new SignInController();
-  const states: unknown[] = [];
-  return new Promise((done) => {
-    controller.subscribe((state) => {
-      states.push(state);
-      if (!(state instanceof SignInLoading)) done(states);
-    });
-    controller.add(new SignInRequested(username, password));
-  });
+  return statesUntilSettled(new SignInController(), new SignInRequested(username, password), SignInLoading);
 }
 
 describe('SignInController', () => {
