@@ -8,7 +8,7 @@ import { MediaItem } from '@/models/MediaItem';
 import { setFilePort, type FilePort } from '@/platform/files';
 import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
-import { nodeFilePort } from './nodeFilePort';
+import { nodeFilePort } from '../../../testing/nodeFilePort';
 import { showDownloadDialog } from './showDownloadDialog';
 
 const demo = withDemoService();

@@ -16,7 +16,7 @@ import {
   progressPercent,
   type MediaDownloadState,
 } from './MediaDownloadController';
-import { nodeFilePort, type NodeFilePortOptions } from './nodeFilePort';
+import { nodeFilePort, type NodeFilePortOptions } from '../../../testing/nodeFilePort';
 import { safeFileName } from './safeFileName';
 
 const demo = withDemoService();
