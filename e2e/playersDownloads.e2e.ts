@@ -14,7 +14,7 @@ async function openFirstItem(fileTypeId: number): Promise<{ page: Page; item: De
 }
 
 describe('players', () => {
-  test('an audio item plays: the position moves, and at the end the bar stands at the total', async () => {
+  test('an audio item plays: the position moves; at the end the bar stands at the total and play starts again', async () => {
     const { page, item } = await openFirstItem(4);
     const detail = detailPage(page);
     const seconds = Math.floor(Number(item.files[0].duration));
@@ -37,10 +37,13 @@ describe('players', () => {
     await page.waitForTimeout(300);
     expect(await position.textContent()).not.toBe('0:00');
 
-    // Playback runs to the end; the button keeps its pause icon.
+    // Playback runs to the end; the button shows play again and one press starts from the beginning.
     await expect.poll(() => position.textContent(), { timeout: seconds * 1000 + 5000 }).toBe(total);
-    expect(await detail.getByRole('button', { name: 'Jeda' }).isVisible()).toBe(true);
+    await detail.getByRole('button', { name: 'Putar' }).waitFor();
     expect(await detail.locator('.audio-waveform').getAttribute('data-played')).toBe(String(seconds));
+    await detail.getByRole('button', { name: 'Putar' }).click();
+    await expect.poll(() => position.textContent(), { timeout: 5000 }).toMatch(/^0:0[01]$/);
+    expect(await detail.getByRole('button', { name: 'Jeda' }).isVisible()).toBe(true);
   });
 
   test('a video item plays after a tap on its thumbnail; the file is fetched without credentials', async () => {
@@ -64,17 +67,22 @@ describe('players', () => {
     await detail.getByRole('button', { name: 'Jeda' }).click();
     expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
 
-    // The second file's thumbnail: the new video starts at once, shown after the next tap.
+    // The second file's thumbnail: the poster with its play mark, nothing plays until it is tapped.
     expect(item.files.length).toBeGreaterThan(1);
     await detail.getByRole('button', { name: 'Video 2', exact: true }).click();
     const second = detail.locator('video');
     await expect.poll(() => second.getAttribute('src')).toBe(item.files[1].url);
     expect(await detail.getByRole('button', { name: 'Putar video' }).isVisible()).toBe(true);
+    await expect.poll(() => second.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThan(0);
+    expect(await second.evaluate((element: HTMLVideoElement) => [element.paused, element.currentTime])).toEqual([
+      true,
+      0,
+    ]);
+    await detail.getByRole('button', { name: 'Putar video' }).click();
+    expect(await second.isVisible()).toBe(true);
     await expect
       .poll(() => second.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 5000 })
       .toBeGreaterThan(0.5);
-    await detail.getByRole('button', { name: 'Putar video' }).click();
-    expect(await second.isVisible()).toBe(true);
     expect(await detail.locator('video').count()).toBe(1);
 
     const path = new URL(item.files[0].url).pathname;

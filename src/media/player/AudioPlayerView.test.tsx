@@ -16,8 +16,11 @@ const demo = withDemoService();
 class ScriptedSoundPlayer implements SoundPlayer {
   readonly calls: string[] = [];
   interval = 0;
-  /** What a start reports as the length. */
+  /** What a start reports as the length, and the length read afterwards. */
   length: number | undefined = undefined;
+  /** Keeps a start pending until a pause, as a media element does before playback begins. */
+  holdStart = false;
+  private pendingStart: ((interrupted: Error) => void) | undefined;
   private state: 'closed' | 'stopped' | 'playing' | 'paused' = 'closed';
   private readonly listeners = new Set<ProgressListener>();
   private finished: (() => void) | undefined;
@@ -42,11 +45,15 @@ class ScriptedSoundPlayer implements SoundPlayer {
     this.calls.push(`start ${url}`);
     this.finished = whenFinished;
     this.state = 'playing';
-    return Promise.resolve(this.length);
+    if (!this.holdStart) return Promise.resolve(this.length);
+    return new Promise((_done, fail) => (this.pendingStart = fail));
   }
   pause(): Promise<void> {
     this.calls.push('pause');
     if (this.state === 'playing') this.state = 'paused';
+    // The pending start is refused; the player stays paused.
+    this.pendingStart?.(new Error('The play() request was interrupted by a call to pause()'));
+    this.pendingStart = undefined;
     return Promise.resolve();
   }
   resume(): Promise<void> {
@@ -106,6 +113,7 @@ async function openDetail(item: MediaItem) {
 const waveform = () => document.querySelector('.audio-waveform')!;
 const bars = () => Number(waveform().getAttribute('data-bars'));
 const playedBars = () => Number(waveform().getAttribute('data-played'));
+const barsDrawn = () => waveform().querySelector('path')!.getAttribute('d');
 
 describe('AudioPlayerView', () => {
   test('length from the file; play, progress, pause, resume, end of playback, start again, close', async () => {
@@ -140,17 +148,18 @@ describe('AudioPlayerView', () => {
     await userEvent.click(page.getByRole('button', { name: 'Putar' }));
     expect(player.calls.slice(-2)).toEqual(['pause', 'resume']);
 
-    // The end moves the bar to the total and leaves the pause icon.
+    // The end moves the bar to the total and shows play; one press starts the file again.
+    const drawn = barsDrawn();
     act(() => player.end());
     expect(position).toHaveTextContent('3:25');
     expect(playedBars()).toBe(205);
-    expect(page.getByRole('button', { name: 'Jeda' })).toBeInTheDocument();
-    // The next press pauses the stopped player, the one after starts the file again.
-    await userEvent.click(page.getByRole('button', { name: 'Jeda' }));
     await userEvent.click(page.getByRole('button', { name: 'Putar' }));
-    expect(player.calls.slice(-2)).toEqual(['pause', `start ${item.files[0].url}`]);
+    // No pause in between: the start follows the earlier resume.
+    expect(player.calls.slice(-2)).toEqual(['resume', `start ${item.files[0].url}`]);
+    expect(page.getByRole('button', { name: 'Jeda' })).toBeInTheDocument();
     // The length from the file stays; the waveform is not drawn again.
     expect(page.getByText('Durasi 0:03:25')).toBeInTheDocument();
+    expect(barsDrawn()).toBe(drawn);
 
     act(() => app.navigator.pop());
     await waitFor(() => expect(player.calls.at(-1)).toBe('close'));
@@ -169,9 +178,38 @@ describe('AudioPlayerView', () => {
     await waitFor(() => expect(page.getByText(label)).toBeInTheDocument());
     expect(bars()).toBe(count);
     expect(page.getByLabelText('Durasi audio')).toHaveTextContent(count === 7 ? '0:07' : '0:00');
+
+    // Learnt once: a later start that reports another length draws nothing new.
+    const drawn = barsDrawn();
+    act(() => player.end());
+    player.length = 12;
+    await userEvent.click(page.getByRole('button', { name: 'Putar' }));
+    expect(player.calls.at(-1)).toMatch(/^start /);
+    expect(barsDrawn()).toBe(drawn);
+    expect(page.getByText(label)).toBeInTheDocument();
   });
 
-  test('dragging the seek bar seeks the player when the thumb is let go', async () => {
+  test('a pause during the pending first start: the length comes with the resume that plays', async () => {
+    const item = await audioItem(401, null);
+    const { page, player } = await openDetail(item);
+    await act(async () => player.finishOpening());
+    player.holdStart = true;
+    player.length = 7.9;
+    await userEvent.click(page.getByRole('button', { name: 'Putar' }));
+    await userEvent.click(page.getByRole('button', { name: 'Jeda' }));
+    expect(bars()).toBe(0);
+    await userEvent.click(page.getByRole('button', { name: 'Putar' }));
+    expect(player.calls.slice(-3)).toEqual([`start ${item.files[0].url}`, 'pause', 'resume']);
+    await waitFor(() => expect(page.getByText('Durasi 0:00:07')).toBeInTheDocument());
+    expect(bars()).toBe(7);
+    expect(page.getByLabelText('Durasi audio')).toHaveTextContent('0:07');
+  });
+
+  test.each([
+    ['let go', fireEvent.pointerUp],
+    ['cancelled (a drag that turns into a scroll)', fireEvent.pointerCancel],
+    ['losing the pointer capture', fireEvent.lostPointerCapture],
+  ])('dragging the seek bar seeks the player when the drag ends by %s', async (_name, end) => {
     const { page, player } = await openDetail(await audioItem(403));
     await act(async () => player.finishOpening());
     const slider = page.getByRole('slider', { name: 'Geser posisi' });
@@ -184,7 +222,7 @@ describe('AudioPlayerView', () => {
     expect(position).toHaveTextContent('0:05');
     expect(player.calls.filter((call) => call.startsWith('seek'))).toEqual([]);
 
-    fireEvent.pointerUp(slider);
+    end(slider);
     expect(player.calls.filter((call) => call.startsWith('seek'))).toEqual(['seek 5']);
     act(() => player.report(5.1));
     expect(position).toHaveTextContent('0:05');

@@ -93,7 +93,10 @@ function SeekBar({ positionSeconds, durationSeconds, onSeek }: SeekBarProps): Re
         aria-valuetext={clockText(shown)}
         style={{ '--played': `${fraction * 100}%` } as CSSProperties}
         onChange={(event) => setDragged(Number(event.target.value))}
+        // A touch drag that turns into a scroll ends in a cancel or a lost capture, not a pointer up.
         onPointerUp={release}
+        onPointerCancel={release}
+        onLostPointerCapture={release}
         onKeyUp={release}
         onBlur={release}
       />
@@ -116,6 +119,8 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
   const [isReady, setIsReady] = useState(false);
   const [isPlaying, setIsPlaying] = useState(false);
   const duration = useRef(durationSeconds);
+  // Without a length from the file, the first start that succeeds gives it, once.
+  const lengthKnown = useRef(durationSeconds >= 1);
   const reportDuration = useRef(onDuration);
   useEffect(() => {
     reportDuration.current = onDuration;
@@ -146,17 +151,32 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
     };
   }, [soundPlayer]);
 
+  const learnLength = (length: number | undefined) => {
+    if (lengthKnown.current) return;
+    lengthKnown.current = true;
+    const seconds = length !== undefined && length > 0 ? Math.floor(length) : 0;
+    duration.current = seconds;
+    setDurationSeconds(seconds);
+    reportDuration.current?.(length ?? 0);
+    setWaveformSamples(randomSamples(seconds));
+  };
+
+  // At the end the button shows play again, so one press starts from the beginning.
+  const finished = () => {
+    setPositionSeconds(duration.current);
+    setIsPlaying(false);
+  };
+
   const startPlaying = async () => {
     const url = item.files[0]?.url;
     if (url === undefined) return;
-    const length = await soundPlayer.startPlayer(url, () => setPositionSeconds(duration.current));
-    if (duration.current < 1) {
-      const seconds = length !== undefined && length > 0 ? Math.floor(length) : 0;
-      duration.current = seconds;
-      setDurationSeconds(seconds);
-      reportDuration.current?.(length ?? 0);
-      setWaveformSamples(randomSamples(seconds));
-    }
+    learnLength(await soundPlayer.startPlayer(url, finished));
+  };
+
+  // A pause during a pending first start leaves the player paused: this resume is then the first real start.
+  const resume = async () => {
+    await soundPlayer.resume();
+    learnLength(soundPlayer.length);
   };
 
   const press = () => {
@@ -164,7 +184,7 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
     if (!isReady) return;
     const next = !isPlaying;
     setIsPlaying(next);
-    const step = next ? (soundPlayer.isPaused ? soundPlayer.resume() : startPlaying()) : soundPlayer.pause();
+    const step = next ? (soundPlayer.isPaused ? resume() : startPlaying()) : soundPlayer.pause();
     step.catch((error: unknown) => console.debug('===== audio player:', error));
   };
 

@@ -144,12 +144,14 @@ describe('VideoPlayerView', () => {
     await waitFor(() => expect(video.disposed).toBe(true));
   });
 
-  test('the thumbnails switch files: the old video is released, the new one asked to play, hidden until a tap', async () => {
+  test('the thumbnails switch files: the old video is released, the new one waits behind its poster until a tap', async () => {
     const item = await videoItem(202);
     const { app, page } = await openDetail(item);
     const [first] = videos;
     await userEvent.click(page.getByRole('button', { name: 'Putar video' }));
     expect(surface()).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Putar' }));
+    expect(page.getByRole('button', { name: 'Jeda' })).toBeInTheDocument();
 
     const thumbnails = page.getAllByRole('button', { name: /^Video \d$/ });
     expect(thumbnails).toHaveLength(2);
@@ -160,20 +162,22 @@ describe('VideoPlayerView', () => {
     expect(second.url).toBe(item.files[1].url);
     expect(second.headers).toEqual({ 'sec-fetch-mode': 'no-cors' });
     expect(second.looping).toBe(true);
-    expect(second.calls).toEqual(['initialize', 'play']);
+    expect(second.calls).toEqual(['initialize']);
     expect(surface()).not.toBeVisible();
     expect(page.getByRole('button', { name: 'Putar video' })).toBeInTheDocument();
 
     // A late answer of the replaced video changes nothing; the new one's length counts.
     await act(async () => first.finishInitialize(5, 1));
     expect(page.getByText('Durasi 0:00:00')).toBeInTheDocument();
+    // Initialized, the new one still waits for the tap.
     await act(async () => second.finishInitialize(9.5, 2));
+    expect(second.calls).toEqual(['initialize']);
     expect(page.getByText('Durasi 0:00:09')).toBeInTheDocument();
     expect(surface()!.style.height).toBe(`${window.innerWidth / 2}px`);
 
     await userEvent.click(page.getByRole('button', { name: 'Putar video' }));
     expect(surface()).toBeVisible();
-    expect(second.calls).toEqual(['initialize', 'play', 'play']);
+    expect(second.calls).toEqual(['initialize', 'play']);
     expect(page.getByRole('button', { name: 'Jeda' })).toBeInTheDocument();
     act(() => app.navigator.pop());
     await waitFor(() => expect(second.disposed).toBe(true));

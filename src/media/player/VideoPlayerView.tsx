@@ -167,11 +167,13 @@ export function VideoPlayerView({ item: given, onDuration }: VideoPlayerViewProp
     else videoController.pause();
   };
 
+  // The new file waits behind its poster until the next tap.
   const switchTo = (index: number) => {
     const url = item.files[index]?.url;
     if (url === undefined) return;
     setShowVideo(false);
-    prepare(url).play();
+    setIsPlaying(false);
+    prepare(url);
   };
 
   const showing = showVideo && videoController !== undefined;

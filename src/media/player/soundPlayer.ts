@@ -13,6 +13,8 @@ export interface SoundPlayer {
   pause(): Promise<void>;
   resume(): Promise<void>;
   seek(seconds: number): Promise<void>;
+  /** The length in seconds of the media last started, once known. */
+  readonly length: number | undefined;
   /** Paused by `pause`, as opposed to stopped or never started. */
   readonly isPaused: boolean;
   /** Stops and releases the player. */
@@ -67,7 +69,7 @@ class HtmlSoundPlayer implements SoundPlayer {
       if (this.state === 'playing') this.state = 'stopped';
       throw error;
     }
-    return Number.isFinite(audio.duration) ? audio.duration : undefined;
+    return this.length;
   }
 
   pause(): Promise<void> {
@@ -89,6 +91,11 @@ class HtmlSoundPlayer implements SoundPlayer {
     const audio = this.required();
     audio.currentTime = seconds;
     return Promise.resolve();
+  }
+
+  get length(): number | undefined {
+    const duration = this.audio?.duration;
+    return duration !== undefined && Number.isFinite(duration) ? duration : undefined;
   }
 
   get isPaused(): boolean {
