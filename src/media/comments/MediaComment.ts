@@ -1,4 +1,4 @@
-import { asJsonMap, requiredText, type JsonMap } from '@/models/json';
+import { asJsonList, asJsonMap, requiredText, type JsonMap } from '@/models/json';
 
 /** One comment as the list shows it: the message, the writer's name and institute. */
 export class MediaComment {
@@ -17,6 +17,18 @@ export class MediaComment {
     const instituteName =
       institute === null || institute === undefined ? '' : requiredText(asJsonMap(institute, 'institute'), 'name');
     return new MediaComment(requiredText(json, 'message'), requiredText(from, 'fullname'), instituteName);
+  }
+
+  /** Reads each entry on its own: a broken one is left out (with a debug line), the others are kept. */
+  static listFromJson(value: unknown): MediaComment[] {
+    return asJsonList(value).flatMap((entry, index) => {
+      try {
+        return [MediaComment.fromJson(entry)];
+      } catch (error) {
+        console.debug(`===== comment ${index} left out:`, error instanceof Error ? error.message : error);
+        return [];
+      }
+    });
   }
 
   toJson(): JsonMap {

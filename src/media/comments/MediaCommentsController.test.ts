@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { statesUntilSettled } from '@/test/controllerStates';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { MediaComment } from './MediaComment';
@@ -53,11 +53,29 @@ describe('MediaCommentsController: the list', () => {
     ['dropped connection', { drop: true }],
     ['malformed JSON', { malformedJson: true }],
     ['"data" not a list', { body: { success: true, data: {} } }],
-    ['an entry without a writer', { body: { success: true, data: [{ message: 'x' }] } }],
   ])('%s ends in CommentsFailed', async (_name, reply) => {
     demo.service.override('GET', '/api/media/public/suggestion', reply);
     const states = await run(new CommentsRequested(101));
     expect(states).toEqual([new CommentsLoading(), new CommentsFailed()]);
+  });
+
+  test('a broken entry is left out with a debug line; the others are shown', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const broken = [
+      { ...comment('Tanpa nama', null), suggestionFrom: { fullname: null, institute: null } },
+      comment(null as unknown as string, null),
+      { message: 'Tanpa penulis' },
+      'bukan objek',
+    ];
+    demo.service.override('GET', '/api/media/public/suggestion', {
+      body: { success: true, data: [comment('Bagus', null), ...broken, comment('Mantap', { name: 'Harian' })] },
+    });
+    const states = await run(new CommentsRequested(101));
+    expect(states[1]).toEqual(
+      new CommentsLoaded([new MediaComment('Bagus', 'Sari', ''), new MediaComment('Mantap', 'Sari', 'Harian')]),
+    );
+    const lines = log.mock.calls.map(([first]) => String(first)).filter((line) => line.includes('left out'));
+    expect(lines).toEqual([1, 2, 3, 4].map((index) => `===== comment ${index} left out:`));
   });
 });
 

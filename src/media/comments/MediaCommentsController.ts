@@ -1,5 +1,4 @@
 import { Controller } from '@/common/Controller';
-import { asJsonList } from '@/models/json';
 import { postComment, requestComments } from '@/service/commentService';
 import { contentVariant, runStandardRequest, type RequestVariant } from '@/service/standardRequest';
 import { MediaComment } from './MediaComment';
@@ -41,7 +40,7 @@ export class MediaCommentsController extends Controller<CommentsEvent, CommentsS
         variant: contentVariant,
         loading: new CommentsLoading(),
         send: () => requestComments(event.mediaId),
-        loaded: (data) => new CommentsLoaded(asJsonList(data).map((entry) => MediaComment.fromJson(entry))),
+        loaded: (data) => new CommentsLoaded(MediaComment.listFromJson(data)),
         failed: () => new CommentsFailed(),
       }),
     );
