@@ -30,6 +30,10 @@ describe('media detail', () => {
       const tags = await detail.getByRole('list', { name: 'Tag' }).getByRole('listitem').allTextContents();
       expect(tags).toEqual(['Berita Kegiatan', 'Foto Kegiatan', 'Laporan Kegiatan']);
       expect(await detail.getByText(/^Oleh /).count()).toBe(1);
+      // The words of the byline stand apart on screen, as written.
+      const { uploaderLevelName } = await serviceData<{ uploaderLevelName: string | null }>(`/api/media?id=${item.id}`);
+      const byline = new RegExp(`^Oleh ${uploaderLevelName ?? 'n/a'} \\| \\d\\d/[A-Z][a-z]{2}/\\d{4} \\d\\d:\\d\\d$`);
+      expect(await detail.locator('.media-detail-byline').first().innerText()).toMatch(byline);
       // The description's markup arrives as markup, not as text.
       expect(await detail.locator('.media-detail-description p').count()).toBeGreaterThan(0);
 

@@ -54,10 +54,13 @@ export default function MediaDetailPage({ item }: { item: MediaItem }): ReactNod
         <header className="media-detail-header">
           <h1 className="media-detail-title">{item.title}</h1>
           <p className="media-detail-byline">
-            <span className="media-detail-label">Oleh </span>
-            <span>{item.uploaderLevelName ?? 'n/a'}</span>
-            <span> | </span>
-            <span className="media-detail-date">{formatDate(item.updatedAt ?? new Date(), 'dd/MMM/yyyy hh:mm')}</span>
+            {/* One inline run: as flex items of the row, the spans would lose their edge spaces. */}
+            <span>
+              <span className="media-detail-label">Oleh </span>
+              <span>{item.uploaderLevelName ?? 'n/a'}</span>
+              <span> | </span>
+              <span className="media-detail-date">{formatDate(item.updatedAt ?? new Date(), 'dd/MMM/yyyy hh:mm')}</span>
+            </span>
           </p>
           <p className="media-detail-byline">
             {timed && (
