@@ -22,6 +22,8 @@ describe('account header', () => {
     expect(await screen.findByText('Rina Wulandari')).toBeInTheDocument();
     expect(screen.getByText('warga@kestvane.id')).toBeInTheDocument();
     expect(header.querySelectorAll('.skeleton-box')).toHaveLength(0);
+    // Glyph 62728 (U+F508) of the solid style.
+    expect(header.querySelector('.account-avatar i')).toHaveClass('fa-solid', 'fa-user-tie');
     expect(store.get('userIdSub')).toBe(warga);
   });
 

@@ -22,7 +22,7 @@ export function AccountHeader(): ReactNode {
   const info = state instanceof UserInfoLoaded ? state.userInfo : undefined;
   return (
     <div className="account-header" aria-busy={info ? undefined : true}>
-      <div className="account-avatar">{info && <FontIcon name="user" size={60} color="#FFC831" />}</div>
+      <div className="account-avatar">{info && <FontIcon name="user-tie" size={60} color="#FFC831" />}</div>
       {info ? (
         <>
           <p className="account-name">{info.name ?? ''}</p>

@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 import { FontIcon } from '@/common/components/Icon';
-import { rootNavigator } from '@/common/navigation/Navigator';
+import { useStackEntry } from '@/common/navigation/NavigatorView';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import './account.css';
 
 /** The destructive link of the side menu's bottom row: asks before deleting. */
 export function DeleteAccountLink(): ReactNode {
+  // The link stands on the side menu's entry, which a deletion closes after the sheet.
+  const { entry, navigator } = useStackEntry();
   return (
     <button
       type="button"
       className="delete-account-link"
-      onClick={() => void rootNavigator().showSheet(() => <DeleteAccountSheet />, { label: 'Hapus Akun' })}
+      onClick={() =>
+        void navigator.showSheet(() => <DeleteAccountSheet menuEntryKey={entry.key} />, { label: 'Hapus Akun' })
+      }
     >
       <FontIcon name="user-xmark" size={16} />
       <span>Hapus Akun</span>

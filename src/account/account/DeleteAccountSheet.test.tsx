@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
+import { rootNavigator } from '@/common/navigation/Navigator';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
@@ -79,6 +80,15 @@ describe('account deletion sheet', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Http status error [500]');
     await userEvent.click(within(sheet).getByRole('button', { name: 'BATALKAN' }));
     expect(routes()).toEqual(['/', '/nowhere', '/menu']);
+  });
+
+  test('the deletion closes the sheet and the menu, not what was opened over them meanwhile', async () => {
+    const { sheet, routes } = await openSheet();
+    demo.service.override('POST', '/api/users/disable-user', { status: 200, body: { success: true }, delayMs: 200 });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'YA, HAPUS AKUN' }));
+    await waitFor(() => expect(deletions()).toHaveLength(1));
+    void rootNavigator().push('/nowhere/lain');
+    await waitFor(() => expect(routes()).toEqual(['/', '/nowhere', '/nowhere/lain']));
   });
 
   test('without a stored "userIdSub" confirming sends nothing and says nothing', async () => {

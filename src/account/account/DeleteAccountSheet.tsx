@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FontIcon } from '@/common/components/Icon';
 import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
 import { showMessageSnackBar } from '@/common/messageBar';
-import { rootNavigator } from '@/common/navigation/Navigator';
+import { useStackEntry } from '@/common/navigation/NavigatorView';
 import { preferenceStore } from '@/platform/preferenceStore';
 import {
   AccountController,
@@ -14,17 +14,17 @@ import {
 import './account.css';
 
 /** Confirmation of the account deletion, shown as a sheet over the side menu. */
-export function DeleteAccountSheet(): ReactNode {
+export function DeleteAccountSheet({ menuEntryKey }: { menuEntryKey: number }): ReactNode {
+  const { entry, navigator } = useStackEntry();
   const controller = useController(() => new AccountController());
   const state = useControllerState(controller);
   const busy = state instanceof AccountLoading;
 
   useControllerListener(controller, (next) => {
     if (next instanceof AccountDeleted) {
-      // The stored values are gone already; close the sheet, then the menu.
-      const navigator = rootNavigator();
-      navigator.pop();
-      navigator.pop();
+      // The stored values are gone already; close the sheet, then the menu, wherever they lie.
+      navigator.remove(entry.key);
+      navigator.remove(menuEntryKey);
     } else if (next instanceof AccountFailed) {
       showMessageSnackBar(false, next.message);
     }
@@ -36,7 +36,7 @@ export function DeleteAccountSheet(): ReactNode {
     if (userId !== undefined) controller.add(new AccountDeletionRequested(userId));
   };
   const onCancel = () => {
-    if (!(controller.state instanceof AccountLoading)) rootNavigator().pop();
+    if (!(controller.state instanceof AccountLoading)) navigator.remove(entry.key);
   };
 
   return (
