@@ -5,7 +5,8 @@ import type { MediaItem } from '@/models/MediaItem';
 /** A document's picture: its first file's own thumbnail, else the item's. */
 export function DocumentView({ item }: { item: MediaItem }): ReactNode {
   console.debug(`==url: ${item.thumbnailLink}`);
-  const src = item.files[0]?.thumbnailFileUrl ?? item.thumbnailLink;
+  // An empty text counts as no thumbnail of its own.
+  const src = item.files[0]?.thumbnailFileUrl || item.thumbnailLink;
   return (
     <NetworkImage
       src={src}

@@ -54,6 +54,7 @@ describe('DocumentView', () => {
   test.each([
     ['the first file has its own thumbnail', [file('https://x/halaman1.png'), file()], 'https://x/halaman1.png'],
     ['the first file has none', [file(), file('https://x/halaman2.png')], 'https://x/sampul.png'],
+    ['the first file has an empty one', [file(''), file('https://x/halaman2.png')], 'https://x/sampul.png'],
     ['there are no files', [], 'https://x/sampul.png'],
   ])('when %s it shows the right picture and logs the item thumbnail', (_name, files, src) => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
