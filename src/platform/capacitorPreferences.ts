@@ -1,48 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import type { PreferenceBackend } from './preferenceStore';
-
-/** Keys kept in the protected credential store on phones. */
-export const secretKeys: ReadonlySet<string> = new Set(['accessToken', 'refreshToken']);
-
-function keptSecret(key: string): boolean {
-  return Capacitor.isNativePlatform() && secretKeys.has(key);
-}
+import { preferenceBackendOn } from './preferenceBackend';
 
 async function secureStorage() {
   return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
 }
 
 /** Plain preferences, with the tokens moved to the credential store on phones. */
-export const capacitorPreferenceBackend: PreferenceBackend = {
-  async loadAll() {
-    const values = new Map<string, string>();
-    const { keys } = await Preferences.keys();
-    await Promise.all(
-      keys
-        .filter((key) => !keptSecret(key))
-        .map(async (key) => {
-          const { value } = await Preferences.get({ key });
-          if (value !== null) values.set(key, value);
-        }),
-    );
-    if (Capacitor.isNativePlatform()) {
-      const secure = await secureStorage();
-      await Promise.all(
-        [...secretKeys].map(async (key) => {
-          const value = await secure.getItem(key);
-          if (typeof value === 'string') values.set(key, value);
-        }),
-      );
-    }
-    return values;
+export const capacitorPreferenceBackend = preferenceBackendOn(
+  {
+    keys: async () => (await Preferences.keys()).keys,
+    get: async (key) => (await Preferences.get({ key })).value,
+    set: (key, value) => Preferences.set({ key, value }),
+    remove: (key) => Preferences.remove({ key }),
   },
-  async write(key, value) {
-    if (keptSecret(key)) await (await secureStorage()).setItem(key, value);
-    else await Preferences.set({ key, value });
-  },
-  async remove(key) {
-    if (keptSecret(key)) await (await secureStorage()).removeItem(key);
-    else await Preferences.remove({ key });
-  },
-};
+  secureStorage,
+  { keepsSecrets: Capacitor.isNativePlatform(), protectedOutlivesApp: Capacitor.getPlatform() === 'ios' },
+);
