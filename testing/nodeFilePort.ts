@@ -1,5 +1,5 @@
 import { createWriteStream } from 'node:fs';
-import { rename, rm } from 'node:fs/promises';
+import { readdir, rename, rm } from 'node:fs/promises';
 import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebStream } from 'node:stream/web';
@@ -58,6 +58,7 @@ export function nodeFilePort({ folder, permission }: NodeFilePortOptions): FileP
     },
     move: (from, to) => rename(from, to),
     remove: (path) => rm(path, { force: true }),
+    list: (where) => readdir(where),
   } satisfies FilePort & { permissionRequests: number };
   return port;
 }

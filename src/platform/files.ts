@@ -42,6 +42,8 @@ export interface FilePort {
   move(from: string, to: string): Promise<void>;
   /** Removes a file; a missing file is no error. */
   remove(path: string): Promise<void>;
+  /** The names of the files in a folder from `downloadFolder()`. */
+  list(folder: string): Promise<string[]>;
 }
 
 /** A browser has no folder to save into. */
@@ -52,14 +54,27 @@ const browserPort: FilePort = {
   download: () => Promise.reject(new Error('No download folder in a browser')),
   move: () => Promise.reject(new Error('No download folder in a browser')),
   remove: () => Promise.resolve(),
+  list: () => Promise.resolve([]),
 };
 
-async function filesystem() {
-  return import('@capacitor/filesystem');
+type FilesystemModule = Pick<typeof import('@capacitor/filesystem'), 'Filesystem' | 'Directory'>;
+
+const loadFilesystem = (): Promise<FilesystemModule> => import('@capacitor/filesystem');
+
+let transferCounter = 0;
+
+/**
+ * The plugin's progress events name only the URL they belong to, so each
+ * transfer asks for its URL with a fragment of its own: the fragment never
+ * goes over the wire, and two transfers of one file tell their events apart.
+ */
+function transferUrl(url: string): string {
+  transferCounter += 1;
+  return `${url.split('#')[0]}#transfer-${transferCounter}`;
 }
 
 /** Android: the public "Download" folder; iOS: the app's documents. */
-function nativePort(platform: 'android' | 'ios'): FilePort {
+export function nativeFilePort(platform: 'android' | 'ios', filesystem = loadFilesystem): FilePort {
   const base = async () => {
     const { Directory } = await filesystem();
     return platform === 'android'
@@ -98,12 +113,13 @@ function nativePort(platform: 'android' | 'ios'): FilePort {
     async download({ url, path, headers, onProgress }) {
       const { Filesystem } = await filesystem();
       const target = await locate(path);
+      const own = transferUrl(url);
       const listener = await Filesystem.addListener('progress', (status) => {
-        if (status.url === url) onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
+        if (status.url === own) onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
       });
       try {
         // The plugin rejects a status outside 200 to 299 and gives no status on success.
-        await Filesystem.downloadFile({ url, headers, progress: true, recursive: true, ...target });
+        await Filesystem.downloadFile({ url: own, headers, progress: true, recursive: true, ...target });
         return { status: 200, statusText: '' };
       } catch (error) {
         throw new DownloadTransferError(error instanceof Error ? error.message : String(error));
@@ -134,6 +150,13 @@ function nativePort(platform: 'android' | 'ios'): FilePort {
       const { Filesystem } = await filesystem();
       await Filesystem.deleteFile(await locate(path)).catch(() => undefined);
     },
+    async list(folderPath) {
+      const { Filesystem } = await filesystem();
+      const where = await base();
+      if (folderPath !== (await folder())) throw new Error(`Not the download folder: ${folderPath}`);
+      const { files } = await Filesystem.readdir({ directory: where.directory, path: where.path });
+      return files.map((file) => file.name);
+    },
   };
 }
 
@@ -142,7 +165,7 @@ let port: FilePort | undefined;
 export function filePort(): FilePort {
   if (!port) {
     const platform = Capacitor.getPlatform();
-    port = platform === 'android' || platform === 'ios' ? nativePort(platform) : browserPort;
+    port = platform === 'android' || platform === 'ios' ? nativeFilePort(platform) : browserPort;
   }
   return port;
 }

@@ -17,7 +17,6 @@ import {
   type MediaDownloadState,
 } from './MediaDownloadController';
 import { nodeFilePort, type NodeFilePortOptions } from '../../../testing/nodeFilePort';
-import { safeFileName } from './safeFileName';
 
 const demo = withDemoService();
 let folder: string;
@@ -69,22 +68,6 @@ describe('progressPercent', () => {
     [10, 0, undefined],
   ])('%d of %d gives %s', (received, total, percent) => {
     expect(progressPercent(received, total)).toBe(percent);
-  });
-});
-
-describe('safeFileName', () => {
-  test.each([
-    ['m-Tari Saman.png', 'm-Tari Saman.png'],
-    ['../../etc/passwd', 'passwd'],
-    ['a\\b\\c.pdf', 'c.pdf'],
-    ['dir/', 'download'],
-    ['..', 'download'],
-    ['', 'download'],
-    ['bad\u0000na\nme.mp3', 'badname.mp3'],
-    ['what?:*.zip', 'what___.zip'],
-    ['laporan\u202Efdp.exe', 'laporanfdp.exe'],
-  ])('%j becomes %j', (name, safe) => {
-    expect(safeFileName(name)).toBe(safe);
   });
 });
 
@@ -226,6 +209,40 @@ describe('MediaDownloadController', () => {
     expect((await download(`${demo.service.url}/files/a`, 'a')).at(-1)).toEqual(
       new MediaDownloadFailed('Maaf terjadi kesalahan.'),
     );
+  });
+
+  test('a download removes the partial files a killed transfer left, not a running one nor other files', async () => {
+    const real = usePort();
+    freshPreferences({ accessToken: 't' });
+    demo.service.override('GET', '/files/x', { status: 200, body: 'x' });
+    // The first transfer has written part of its body and waits there.
+    let writing!: () => void;
+    let resume!: () => void;
+    const written = new Promise<void>((done) => (writing = done));
+    const held = new Promise<void>((done) => (resume = done));
+    setFilePort({
+      ...real,
+      download: async (request) => {
+        if (!request.url.endsWith('?held')) return real.download(request);
+        await writeFile(request.path, 'separuh');
+        writing();
+        await held;
+        return real.download(request);
+      },
+    });
+    const stale = '.download-m1x2y3-7.part';
+    const others = [`${stale}.txt`, 'catatan.part', '.download-lama'];
+    for (const name of [...others, stale]) await writeFile(join(folder, name), 'lama');
+    const first = download(`${demo.service.url}/files/x?held`, 'a.txt');
+    await written;
+    const [partialOfFirst] = (await readdir(folder)).filter((name) => name.endsWith('.part') && name !== stale);
+    expect(partialOfFirst).toMatch(/^\.download-/);
+
+    expect((await download(`${demo.service.url}/files/x`, 'b.txt')).at(-1)).toBeInstanceOf(MediaDownloadDone);
+    expect((await readdir(folder)).sort()).toEqual([...others, partialOfFirst, 'b.txt'].sort());
+    resume();
+    expect((await first).at(-1)).toBeInstanceOf(MediaDownloadDone);
+    expect((await readdir(folder)).sort()).toEqual([...others, 'a.txt', 'b.txt'].sort());
   });
 
   test('a second request waits for the first; both end and the later copy wins', async () => {

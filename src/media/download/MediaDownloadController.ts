@@ -1,7 +1,8 @@
 import { Controller, type Emit } from '@/common/Controller';
 import { settings } from '@/common/settings';
 import { authorizationHeader } from '@/service/standardRequest';
-import { DownloadTransferError, filePort } from '@/platform/files';
+import { DownloadTransferError, filePort, type FilePort } from '@/platform/files';
+import { claimPartialName, releasePartialName, removeStalePartials } from './partialFiles';
 import { safeFileName } from './safeFileName';
 
 export class MediaDownloadRequested {
@@ -36,14 +37,6 @@ export function progressPercent(received: number, total: number): number | undef
   if (!(total > 0)) return undefined;
   const exact = (received * 100) / total;
   return Math.sign(exact) * Math.round(Math.abs(exact));
-}
-
-let partCounter = 0;
-
-/** A hidden name beside the target, for the body until it is complete. */
-function partialName(): string {
-  partCounter += 1;
-  return `.download-${Date.now().toString(36)}-${partCounter}.part`;
 }
 
 /** The token goes to the service itself only, never to another host named in a reply. */
@@ -97,9 +90,27 @@ async function download(event: MediaDownloadRequested, emit: Emit<MediaDownloadS
 
   // The body goes to a partial file first, so a failed transfer neither leaves
   // a cut-off file under the real name nor destroys an earlier good copy.
-  const name = safeFileName(event.fileName);
-  const target = `${folder}/${name}`;
-  const partial = `${folder}/${partialName()}`;
+  const partialName = claimPartialName();
+  try {
+    await removeStalePartials(files, folder);
+    const target = `${folder}/${safeFileName(event.fileName)}`;
+    await transfer(event, emit, { files, target, partial: `${folder}/${partialName}` });
+  } finally {
+    releasePartialName(partialName);
+  }
+}
+
+interface TransferPlace {
+  files: FilePort;
+  target: string;
+  partial: string;
+}
+
+async function transfer(
+  event: MediaDownloadRequested,
+  emit: Emit<MediaDownloadState>,
+  { files, target, partial }: TransferPlace,
+): Promise<void> {
   let outcome: MediaDownloadState;
   try {
     const reply = await files.download({
