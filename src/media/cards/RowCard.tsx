@@ -1,3 +1,4 @@
+import { boundedText } from '@/common/boundedText';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/common/components/assets';
 import { FontIcon } from '@/common/components/Icon';
@@ -24,7 +25,7 @@ export function RowCard({ item, kind, className }: Props): ReactNode {
     <button
       type="button"
       className={`row-card row-card-${kind} ${className}`}
-      aria-label={item.title}
+      aria-label={boundedText(item.title)}
       onClick={() => openMediaDetail(item)}
     >
       {kind === 'audio' ? (
@@ -41,8 +42,8 @@ export function RowCard({ item, kind, className }: Props): ReactNode {
         />
       )}
       <span className="row-card-texts">
-        <span className="row-card-title clamp-1">{item.title}</span>
-        <span className="row-card-description clamp-1">{stripTags(item.description)}</span>
+        <span className="row-card-title clamp-1">{boundedText(item.title)}</span>
+        <span className="row-card-description clamp-1">{stripTags(boundedText(item.description))}</span>
         <span className="row-card-meta">
           <FontIcon name="calendar" regular size={10} />
           <span>{updatedDateText(item)}</span>

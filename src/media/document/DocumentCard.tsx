@@ -1,3 +1,4 @@
+import { boundedText } from '@/common/boundedText';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/common/components/assets';
 import { MaterialIcon } from '@/common/components/Icon';
@@ -19,8 +20,8 @@ export function DocumentCard({ item }: { item: MediaItem }): ReactNode {
         height={33}
       />
       <span className="document-card-text">
-        <span className="document-card-title">{item.title}</span>
-        <span className="document-card-description">{stripTags(item.description)}</span>
+        <span className="document-card-title">{boundedText(item.title)}</span>
+        <span className="document-card-description">{stripTags(boundedText(item.description))}</span>
         <span className="document-card-date">
           <MaterialIcon name="calendar_today" size={10} color="#fff" />
           {updatedDateText(item)}

@@ -1,3 +1,4 @@
+import { boundedText } from '@/common/boundedText';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { HtmlContent } from '@/common/HtmlContent';
 import { NetworkImage } from '@/common/components/NetworkImage';
@@ -45,7 +46,7 @@ export function BannerSlide({ item }: { item: BannerItem }): ReactNode {
       className="banner-slide"
       role="link"
       tabIndex={0}
-      aria-label={item.title}
+      aria-label={boundedText(item.title)}
       onClick={open}
       onKeyDown={(event) => {
         if (event.key === 'Enter') open();
@@ -54,7 +55,7 @@ export function BannerSlide({ item }: { item: BannerItem }): ReactNode {
       <NetworkImage className="banner-slide-image" src={item.thumbnailLink} width="100%" height={392} />
       <div className="banner-slide-panel">
         <CategoryPill name={item.categoryName} />
-        <p className="banner-slide-title">{item.title}</p>
+        <p className="banner-slide-title">{boundedText(item.title)}</p>
         {/* Links in the description are not followed: a tap anywhere opens the item. */}
         <div inert>
           <HtmlContent className="banner-slide-description" html={`<body>${item.description}</body>`} />

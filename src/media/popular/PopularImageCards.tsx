@@ -1,3 +1,4 @@
+import { boundedText } from '@/common/boundedText';
 import { memo, type ReactNode } from 'react';
 import { assetUrl } from '@/common/components/assets';
 import { FontIcon } from '@/common/components/Icon';
@@ -21,13 +22,13 @@ function PopularImageCard({ item, className, height, children }: ImageCardProps)
       type="button"
       className={`popular-image-card ${className}`}
       style={{ height }}
-      aria-label={item.title}
+      aria-label={boundedText(item.title)}
       onClick={() => openMediaDetail(item)}
     >
       <NetworkImage src={item.thumbnailLink} width="100%" height={height} radius={16} />
       <span className="popular-image-card-veil">
-        <span className="popular-image-card-category clamp-1">{item.categoryName}</span>
-        <span className="popular-image-card-title clamp-2">{item.title}</span>
+        <span className="popular-image-card-category clamp-1">{boundedText(item.categoryName)}</span>
+        <span className="popular-image-card-title clamp-2">{boundedText(item.title)}</span>
         {children}
       </span>
     </button>
