@@ -1,4 +1,7 @@
-/** The four media types; position + 1 is the type number on the wire. */
+// A media type has three codes: this enumeration, the service's number 1 to 4
+// and the list index 0 to 3 of a media-list query. Only this file converts them.
+
+/** The four media types in list-index order. */
 export const typesOfMedia = ['foto', 'audioVisual', 'text', 'audio'] as const;
 export type TypeOfMedia = (typeof typesOfMedia)[number];
 
@@ -13,13 +16,29 @@ export function typeOfMediaLabel(type: TypeOfMedia): string {
   return labels[type];
 }
 
-export function typeOfMediaNumber(type: TypeOfMedia): number {
-  return typesOfMedia.indexOf(type) + 1;
+/** The list index 0 to 3. */
+export function typeOfMediaIndex(type: TypeOfMedia): number {
+  return typesOfMedia.indexOf(type);
 }
 
-/** The type of wire number 1 to 4; undefined for any other number. */
+/** The type at list index 0 to 3; undefined for any other index. */
+export function typeOfMediaAt(index: number): TypeOfMedia | undefined {
+  return Number.isInteger(index) ? typesOfMedia[index] : undefined;
+}
+
+/** The service's number of a list index; an index outside 0 to 3 is sent as it is, shifted. */
+export function typeNumberOfIndex(index: number): number {
+  return index + 1;
+}
+
+/** The service's number 1 to 4. */
+export function typeOfMediaNumber(type: TypeOfMedia): number {
+  return typeNumberOfIndex(typeOfMediaIndex(type));
+}
+
+/** The type of the service's number 1 to 4; undefined for any other number. */
 export function typeOfMediaFromNumber(number: number): TypeOfMedia | undefined {
-  return typesOfMedia[number - 1];
+  return typeOfMediaAt(number - 1);
 }
 
 /** Debug text form, such as "TypeOfMedia.foto". */

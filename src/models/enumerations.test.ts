@@ -1,7 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { appMenus, menuLabel } from './AppMenu';
 import { formatNames } from './formatFilters';
-import { typeOfMediaFromNumber, typeOfMediaLabel, typeOfMediaNumber, typesOfMedia } from './TypeOfMedia';
+import {
+  typeNumberOfIndex,
+  typeOfMediaAt,
+  typeOfMediaFromNumber,
+  typeOfMediaIndex,
+  typeOfMediaLabel,
+  typeOfMediaNumber,
+  typesOfMedia,
+} from './TypeOfMedia';
 import { userRoleNumber, userRoles } from './UserRole';
 
 describe('enumerations', () => {
@@ -17,6 +25,21 @@ describe('enumerations', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  test('media types: list index, type and service number convert both ways', () => {
+    expect(typesOfMedia.map((t) => [typeOfMediaIndex(t), t, typeOfMediaNumber(t)])).toEqual([
+      [0, 'foto', 1],
+      [1, 'audioVisual', 2],
+      [2, 'text', 3],
+      [3, 'audio', 4],
+    ]);
+    for (const type of typesOfMedia) {
+      expect(typeOfMediaAt(typeOfMediaIndex(type))).toBe(type);
+      expect(typeOfMediaFromNumber(typeOfMediaNumber(type))).toBe(type);
+      expect(typeNumberOfIndex(typeOfMediaIndex(type))).toBe(typeOfMediaNumber(type));
+    }
+    expect([typeOfMediaAt(-1), typeOfMediaAt(4), typeOfMediaAt(1.5)]).toEqual([undefined, undefined, undefined]);
   });
 
   test('role numbers do not follow the member order', () => {

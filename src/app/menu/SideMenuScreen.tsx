@@ -9,6 +9,7 @@ import { useController } from '@/common/controllerHooks';
 import { rootNavigator } from '@/common/navigation/Navigator';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { menuLabel, type AppMenu } from '@/models/AppMenu';
+import { typeOfMediaIndex, type TypeOfMedia } from '@/models/TypeOfMedia';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { MenuController, MenuEntrySelected } from './MenuController';
 import { MenuEntry } from './MenuEntry';
@@ -21,15 +22,17 @@ interface EntryDefinition {
   route?: () => [name: string, argument?: unknown];
 }
 
-/** Media type index of the list query: 0 photo, 1 audio-visual, 2 text, 3 audio. */
-const mediaList = (typeIndex: number) => (): [string, unknown] => ['/media', MediaListQuery.ofType(typeIndex)];
+const mediaList = (type: TypeOfMedia) => (): [string, unknown] => [
+  '/media',
+  MediaListQuery.ofType(typeOfMediaIndex(type)),
+];
 
 const menuEntries: readonly EntryDefinition[] = [
   { menu: 'home', icon: 'assets/image/mn_home.png' },
-  { menu: 'video', icon: 'assets/image/mn_play_circle.png', route: mediaList(1) },
-  { menu: 'image', icon: 'assets/image/mn_image.png', route: mediaList(0) },
-  { menu: 'audio', icon: 'assets/image/mn_audio.png', route: mediaList(3) },
-  { menu: 'text', icon: 'assets/image/mn_file_dock.png', route: mediaList(2) },
+  { menu: 'video', icon: 'assets/image/mn_play_circle.png', route: mediaList('audioVisual') },
+  { menu: 'image', icon: 'assets/image/mn_image.png', route: mediaList('foto') },
+  { menu: 'audio', icon: 'assets/image/mn_audio.png', route: mediaList('audio') },
+  { menu: 'text', icon: 'assets/image/mn_file_dock.png', route: mediaList('text') },
   { menu: 'jadwal', icon: 'assets/image/mn_calendar.png', route: () => ['/schedule'] },
   { menu: 'indeks', icon: 'assets/image/mn_news_line.png', route: () => ['/index'] },
   { menu: 'feedback', icon: 'assets/image/mn_comment.png', route: () => ['/feedback'] },

@@ -4,6 +4,7 @@ import { useController } from '@/common/controllerHooks';
 import { formatDate } from '@/common/formatDate';
 import { HtmlContent } from '@/common/HtmlContent';
 import type { MediaItem } from '@/models/MediaItem';
+import { typeOfMediaFromNumber } from '@/models/TypeOfMedia';
 import { MediaCommentList } from '../comments/MediaCommentList';
 import { MediaCommentsController } from '../comments/MediaCommentsController';
 import { DocumentView } from '../document/DocumentView';
@@ -26,14 +27,14 @@ interface ContentProps {
 }
 
 function MediaContent({ item, selectedFileIndex, onSelectFile, onDuration }: ContentProps): ReactNode {
-  switch (item.fileTypeId) {
-    case 1:
+  switch (typeOfMediaFromNumber(item.fileTypeId)) {
+    case 'foto':
       return <PhotoViewer item={item} selectedFileIndex={selectedFileIndex} onSelect={onSelectFile} />;
-    case 2:
+    case 'audioVisual':
       return <VideoPlayerView item={item} onDuration={onDuration} />;
-    case 3:
+    case 'text':
       return <DocumentView item={item} />;
-    case 4:
+    case 'audio':
       return <AudioPlayerView item={item} onDuration={onDuration} />;
     default:
       return null;
@@ -45,7 +46,8 @@ export default function MediaDetailPage({ item }: { item: MediaItem }): ReactNod
   const [selectedFileIndex, setSelectedFileIndex] = useState(0);
   const [playbackDuration, setPlaybackDuration] = useState(0);
   const commentsController = useController(() => new MediaCommentsController());
-  const timed = item.fileTypeId === 2 || item.fileTypeId === 4;
+  const type = typeOfMediaFromNumber(item.fileTypeId);
+  const timed = type === 'audioVisual' || type === 'audio';
 
   return (
     <>

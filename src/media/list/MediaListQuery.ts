@@ -1,4 +1,5 @@
 import { settings } from '@/common/settings';
+import { typeNumberOfIndex } from '@/models/TypeOfMedia';
 
 /** The query of a media list; one object is shared by a screen and its parts, which change it in place. */
 export class MediaListQuery {
@@ -41,7 +42,7 @@ export function buildMediaListUrl(query: MediaListQuery): string {
     ['sort', component(query.sort)],
     ['size', component(query.size)],
     ['page', component(query.page)],
-    ['typeId', component(query.typeIndex + 1)],
+    ['typeId', component(typeNumberOfIndex(query.typeIndex))],
     ['categoryId', listComponent(query.categoryIds)],
     ['title', component(query.title)],
     ['fileFormats', listComponent(query.fileFormats.split(','))],

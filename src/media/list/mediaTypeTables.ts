@@ -6,7 +6,7 @@ import { PhotoListCard } from '@/media/cards/PhotoListCard';
 import { VideoListCard } from '@/media/cards/VideoListCard';
 import { formatNames } from '@/models/formatFilters';
 import type { MediaItem } from '@/models/MediaItem';
-import { typeOfMediaLabel, typesOfMedia, type TypeOfMedia } from '@/models/TypeOfMedia';
+import { typeOfMediaAt, typeOfMediaLabel, type TypeOfMedia } from '@/models/TypeOfMedia';
 
 export type ListCard = ComponentType<{ item: MediaItem }>;
 
@@ -28,30 +28,25 @@ function EmptyBox() {
   return null;
 }
 
-/** The type at a query's `typeIndex` in the order foto, audioVisual, text, audio. */
-function mediaTypeAt(typeIndex: number): TypeOfMedia | undefined {
-  return Number.isInteger(typeIndex) ? typesOfMedia[typeIndex] : undefined;
-}
-
 /** The list card of a type; a card that draws nothing for any other index. */
 export function listCardAt(typeIndex: number): ListCard {
-  const type = mediaTypeAt(typeIndex);
+  const type = typeOfMediaAt(typeIndex);
   return type ? listCards[type] : EmptyBox;
 }
 
 /** The loading placeholder of a type; nothing for any other index. */
 export function listPlaceholderAt(typeIndex: number): ComponentType {
-  const type = mediaTypeAt(typeIndex);
+  const type = typeOfMediaAt(typeIndex);
   return type ? placeholders[type] : EmptyBox;
 }
 
 /** "Foto", "Audio Visual", "Teks", "Audio"; "" for any other index. */
 export function typeNameAt(typeIndex: number): string {
-  const type = mediaTypeAt(typeIndex);
+  const type = typeOfMediaAt(typeIndex);
   return type ? typeOfMediaLabel(type) : '';
 }
 
 /** The file formats the filter sheet offers for a type, in offer order. */
 export function fileFormatOptionsAt(typeIndex: number): readonly string[] {
-  return formatNames(mediaTypeAt(typeIndex));
+  return formatNames(typeOfMediaAt(typeIndex));
 }

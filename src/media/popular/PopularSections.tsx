@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { typeOfMediaIndex } from '@/models/TypeOfMedia';
 import { PopularPhotoCard, PopularVideoCard } from './PopularImageCards';
 import { PopularAudioCard, PopularDocumentCard } from './PopularRowCards';
 import { PopularSection, type PopularSectionProps } from './PopularSection';
@@ -9,7 +10,7 @@ const popularLists: readonly PopularSectionProps[] = [
     title: 'Audio Populer',
     path: '/api/media/public/popular/4',
     loadingText: 'Sedang audio terpopuler..',
-    typeIndex: 3,
+    typeIndex: typeOfMediaIndex('audio'),
     kind: 'audio',
     Card: PopularAudioCard,
   },
@@ -17,7 +18,7 @@ const popularLists: readonly PopularSectionProps[] = [
     title: 'Audio Visual Populer',
     path: '/api/media/public/popular/2',
     loadingText: 'Sedang Mengambil Data Video terpopuler..',
-    typeIndex: 1,
+    typeIndex: typeOfMediaIndex('audioVisual'),
     kind: 'video',
     Card: PopularVideoCard,
   },
@@ -25,7 +26,7 @@ const popularLists: readonly PopularSectionProps[] = [
     title: 'Foto Populer',
     path: '/api/media/public/popular/1',
     loadingText: 'Mengambil foto terpopuler ...',
-    typeIndex: 0,
+    typeIndex: typeOfMediaIndex('foto'),
     kind: 'photo',
     Card: PopularPhotoCard,
   },
@@ -33,7 +34,7 @@ const popularLists: readonly PopularSectionProps[] = [
     title: 'Teks Populer',
     path: '/api/media/public/popular/3',
     loadingText: 'Mengambil text terpopuler ...',
-    typeIndex: 2,
+    typeIndex: typeOfMediaIndex('text'),
     kind: 'document',
     Card: PopularDocumentCard,
   },
