@@ -64,7 +64,7 @@ describe('very long texts from the service', () => {
     await settle();
     const detail = await demoMediaItem(demo.service, 101, { title, htmlDescription: '<p>Ringkas</p>' });
     act(() => void app.navigator.push('/media/detil', detail));
-    const heading = await screen.findByRole('heading', { level: 1 }, { timeout: 3000 });
+    const heading = await screen.findByRole('heading', { level: 1 });
     expect(heading.textContent).toBe(title);
   });
 });
