@@ -1,11 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
+
+// The lazy screens are transformed once here, not inside the first test.
+beforeAll(() => Promise.all([import('@/account/signIn/SignInScreen'), import('./PasswordResetScreen')]));
 
 afterEach(() => setCredentialStore(undefined));
 

@@ -1,10 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
+
+// The lazy screen is transformed once here, not inside the first test.
+beforeAll(() => import('./FeedbackPage'));
 
 async function openFeedback() {
   freshPreferences({ accessToken: demo.service.signIn() });
