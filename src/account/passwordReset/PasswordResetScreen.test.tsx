@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -12,12 +12,11 @@ beforeAll(() => Promise.all([import('@/account/signIn/SignInScreen'), import('./
 
 afterEach(() => setCredentialStore(undefined));
 
-/** The sign-in screen over the start screen, then its "Lupa kata sandi?" link. */
+/** The sign-in screen, then its "Lupa kata sandi?" link. */
 async function openReset() {
   freshPreferences();
   memoryCredentials();
-  const app = renderApp();
-  await settle();
+  const app = renderApp('/login');
   await userEvent.click(await screen.findByRole('button', { name: 'Lupa kata sandi?' }));
   const field = await screen.findByLabelText('Username');
   return { ...app, field };
@@ -50,8 +49,8 @@ describe('PasswordResetScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Kirim Link pemulihan kata sandi' }));
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('Telah Dikirim!');
-    expect(routeNames(navigator)).toEqual(['/', '/login', '/login/forgotPassword', 'dialog']);
+    expect(routeNames(navigator)).toEqual(['/login', '/login/forgotPassword', 'dialog']);
     await user.click(screen.getByRole('button', { name: 'KEMBALI KE HALAMAN LOGIN' }));
-    expect(routeNames(navigator)).toEqual(['/', '/login']);
+    expect(routeNames(navigator)).toEqual(['/login']);
   });
 });

@@ -2,17 +2,17 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 
 // The lazy screen is transformed once here, not inside the first test.
-beforeAll(() => import('./ContactPage'));
+beforeAll(() => Promise.all([import('@/account/signIn/SignInScreen'), import('./ContactPage')]));
 
 async function openContact() {
   freshPreferences({ accessToken: demo.service.signIn() });
-  const app = renderApp();
-  await settle();
+  // The light sign-in page lies underneath, so the home screen is not built for nothing.
+  const app = renderApp('/login');
   void app.navigator.push('/contactUs');
   await screen.findByRole('button', { name: 'KIRIM PESAN' });
   return app;
@@ -59,7 +59,7 @@ describe('ContactPage', () => {
     await user.type(screen.getByLabelText('Pesan*'), 'Enam belas huruf');
     await user.click(screen.getByRole('button', { name: 'KIRIM PESAN' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Submit pesan Anda berhasil');
-    await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/login']));
     expect(JSON.parse(inboxPosts()[0].body)).toEqual({
       name: 'Rina',
       email: 'RINA@KESTVANE.ID',
@@ -79,7 +79,7 @@ describe('ContactPage', () => {
     await user.type(screen.getByLabelText('Pesan*'), 'Pesan yang cukup panjang');
     await user.click(screen.getByRole('button', { name: 'KIRIM PESAN' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Submit pesan Anda gagal');
-    expect(routeNames(navigator)).toEqual(['/', '/contactUs']);
+    expect(routeNames(navigator)).toEqual(['/login', '/contactUs']);
     expect(screen.getByLabelText('Pesan*')).toHaveValue('Pesan yang cukup panjang');
   });
 });

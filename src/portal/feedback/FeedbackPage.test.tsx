@@ -2,17 +2,17 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 
 const demo = withDemoService();
 
 // The lazy screen is transformed once here, not inside the first test.
-beforeAll(() => import('./FeedbackPage'));
+beforeAll(() => Promise.all([import('@/account/signIn/SignInScreen'), import('./FeedbackPage')]));
 
 async function openFeedback() {
   freshPreferences({ accessToken: demo.service.signIn() });
-  const app = renderApp();
-  await settle();
+  // The light sign-in page lies underneath, so the home screen is not built for nothing.
+  const app = renderApp('/login');
   void app.navigator.push('/feedback');
   return app;
 }
