@@ -9,6 +9,9 @@ import { downloadZip, viewFile } from './routes/downloads.mjs';
 import { serveFile } from './routes/files.mjs';
 import { listBanners, listCategories, listMedia, mediaById, popularMedia } from './routes/media.mjs';
 import { findUser } from './data/users.mjs';
+import { feedbackRoutes } from './routes/feedback.mjs';
+import { inboxRoutes } from './routes/inbox.mjs';
+import { passwordResetRoutes } from './routes/passwordReset.mjs';
 
 /**
  * @typedef {{ method: string, url: string, path: string, query: Record<string, string>,
@@ -93,6 +96,9 @@ const ROUTES = [
   },
   { method: 'GET', pattern: /^\/files\/.+/, handler: serveFile },
   { method: 'HEAD', pattern: /^\/files\/.+/, handler: serveFile },
+  ...feedbackRoutes,
+  ...inboxRoutes,
+  ...passwordResetRoutes,
 ];
 
 /** @param {number} ms */

@@ -71,3 +71,21 @@ export function attachment(name) {
   const plain = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
   return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
 }
+
+/** What `jsonBody` gives for a body that is not JSON. */
+export const NOT_JSON = Symbol('not JSON');
+
+/**
+ * The request body read as JSON, or NOT_JSON after a 400 reply has been sent.
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} text
+ * @returns {any}
+ */
+export function jsonBody(res, text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    fail(res, 400, 'Body harus berupa JSON.');
+    return NOT_JSON;
+  }
+}

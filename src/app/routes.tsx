@@ -3,6 +3,8 @@ import type { RouteBuild } from '@/common/navigation/Navigator';
 import { detailRoutes } from './routes/detailRoutes';
 import { listRoutes } from './routes/listRoutes';
 import { menuRoutes } from './routes/menuRoutes';
+import { passwordResetRoutes } from './routes/passwordResetRoutes';
+import { portalFormRoutes } from './routes/portalFormRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
@@ -19,6 +21,8 @@ export const routeTable: readonly RouteDefinition[] = [
   ...menuRoutes,
   ...listRoutes,
   ...detailRoutes,
+  ...portalFormRoutes,
+  ...passwordResetRoutes,
 ];
 
 /**
