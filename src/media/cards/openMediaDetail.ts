@@ -1,7 +1,16 @@
-import { rootNavigator } from '@/common/navigation/Navigator';
+import { rootNavigator, type StackEntry } from '@/common/navigation/Navigator';
 import type { MediaItem } from '@/models/MediaItem';
 
-/** Every card opens the detail screen of its item. */
+/** The detail pages this opened, by the item they show. */
+const openedFor = new WeakMap<StackEntry, number>();
+
+/** Every card opens the detail screen of its item, once however often it is tapped. */
 export function openMediaDetail(item: MediaItem): void {
-  void rootNavigator().push('/media/detil', item);
+  const navigator = rootNavigator();
+  // Taps of one burst all land before the new page shows: the page on top is already this item's.
+  const top = navigator.entries.at(-1);
+  if (top && openedFor.get(top) === item.id) return;
+  void navigator.push('/media/detil', item);
+  const opened = navigator.entries.at(-1);
+  if (opened) openedFor.set(opened, item.id);
 }
