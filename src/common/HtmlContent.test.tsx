@@ -99,6 +99,11 @@ describe('sanitizeHtml', () => {
     ["a class of the app's own style sheets", '<div class="message-bar">x</div>', '<div>x</div>'],
     ['a top-layer popover', '<div popover="manual">x</div>', '<div>x</div>'],
     ['an open dialog', '<dialog open="">x</dialog>', 'x'],
+    [
+      'a formula shifted out of its box',
+      '<math><mpadded voffset="-900px" lspace="-50em" width="2em"><mi>x</mi></mpadded></math>',
+      '<math><mpadded width="2em"><mi>x</mi></mpadded></math>',
+    ],
   ])('keeps the content in its box: %s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
@@ -140,6 +145,7 @@ describe('sanitizeHtml', () => {
         '<table><tbody><tr><td>1</td></tr></tbody></table>',
       ],
       ['a relative link', '<a href="/media/detil">a</a>', linkWithoutHref],
+      ['a relative link in a formula', '<math><mi href="/media/detil">x</mi></math>', '<math><mi>x</mi></math>'],
       [
         'a mail link',
         '<a href="mailto:info@kestvane.id">a</a>',

@@ -14,6 +14,9 @@ function frameAllowed(src: string): boolean {
 /** Attributes whose address the element loads by itself. */
 const loadingAttributes = ['src', 'poster', 'background'];
 
+/** MathML lengths that could shift a formula out of its box when negative. */
+const mathShifts = ['lspace', 'rspace', 'width', 'height', 'depth'];
+
 let hooked = false;
 
 function purifier(): typeof DOMPurify {
@@ -36,8 +39,10 @@ function purifier(): typeof DOMPurify {
         const srcset = allowedSrcset(value);
         if (srcset === undefined) data.keepAttr = false;
         else data.attrValue = srcset;
-      } else if (data.attrName === 'href' && (node.tagName === 'A' || node.tagName === 'AREA')) {
+      } else if (data.attrName === 'href' || data.attrName === 'xlink:href') {
         data.keepAttr = linkUrlAllowed(value);
+      } else if (data.attrName === 'voffset' || (mathShifts.includes(data.attrName) && value.trim().startsWith('-'))) {
+        data.keepAttr = false;
       }
     });
     DOMPurify.addHook('afterSanitizeAttributes', (node) => {
