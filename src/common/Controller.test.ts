@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { Controller, type Emit } from './Controller';
 
 class Go {
@@ -87,5 +87,50 @@ describe('Controller', () => {
   test('an event without a handler is a programming error', () => {
     const controller = new Probe();
     expect(() => controller.add(new (class Other {})() as Go)).toThrow(/no handler/);
+  });
+});
+
+class Send {
+  constructor(readonly fails = false) {}
+}
+
+/** Each send waits until the test opens its gate. */
+class Sender extends Controller<Send, string> {
+  readonly gates: (() => void)[] = [];
+  constructor() {
+    super('idle');
+    this.on(
+      Send,
+      async (event, emit) => {
+        emit('sending');
+        await new Promise<void>((open) => this.gates.push(open));
+        if (event.fails) throw new Error('broken');
+        emit('sent');
+      },
+      { ignoreWhileBusy: true },
+    );
+  }
+}
+
+describe('Controller: a handler that ignores events while busy', () => {
+  test.each([
+    ['ends', false],
+    ['throws', true],
+  ])('runs once for a burst and again once its run %s', async (_name, fails) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const controller = new Sender();
+    const seen: string[] = [];
+    controller.subscribe((state) => seen.push(state));
+    for (let i = 0; i < 5; i++) controller.add(new Send(fails));
+    expect(controller.gates).toHaveLength(1);
+    expect(seen).toEqual(['sending']);
+
+    controller.gates[0]();
+    // Adds keep being ignored until the first run has settled; then exactly one more starts.
+    await vi.waitFor(() => {
+      controller.add(new Send());
+      expect(controller.gates).toHaveLength(2);
+    });
+    expect(seen).toEqual(fails ? ['sending', 'sending'] : ['sending', 'sent', 'sending']);
   });
 });

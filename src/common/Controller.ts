@@ -9,12 +9,16 @@ type EventClass<E> = abstract new (...args: any[]) => E;
 interface HandlerOptions {
   /** Only the newest event of this type may emit; earlier handlers are silenced. */
   restartable?: boolean;
+  /** While a handler of this type runs, further events of the type are ignored (a burst of taps sends once). */
+  ignoreWhileBusy?: boolean;
 }
 
 interface Registration<E, S> {
   type: EventClass<E>;
   handler: (event: E, emit: Emit<S>) => unknown;
   restartable: boolean;
+  ignoreWhileBusy: boolean;
+  busy: boolean;
   generation: number;
 }
 
@@ -46,6 +50,8 @@ export abstract class Controller<E extends object, S> {
       type,
       handler: handler as (event: E, emit: Emit<S>) => unknown,
       restartable: options.restartable ?? false,
+      ignoreWhileBusy: options.ignoreWhileBusy ?? false,
+      busy: false,
       generation: 0,
     });
   }
@@ -54,6 +60,7 @@ export abstract class Controller<E extends object, S> {
     if (this.closed) return;
     const registration = this.registrations.find((r) => event instanceof r.type);
     if (!registration) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    if (registration.busy) return;
     const generation = ++registration.generation;
     const emit: Emit<S> = (state) => {
       if (registration.restartable && generation !== registration.generation) return;
@@ -61,7 +68,13 @@ export abstract class Controller<E extends object, S> {
     };
     try {
       const result = registration.handler(event, emit);
-      if (result instanceof Promise) result.catch((error: unknown) => this.onHandlerError(error));
+      if (!(result instanceof Promise)) return;
+      const settled = result.catch((error: unknown) => this.onHandlerError(error));
+      if (!registration.ignoreWhileBusy) return;
+      registration.busy = true;
+      void settled.then(() => {
+        registration.busy = false;
+      });
     } catch (error) {
       this.onHandlerError(error);
     }

@@ -1,5 +1,7 @@
 // Build settings, compiled in from VITE_* environment variables.
 
+import { defaultMapTileUrl, defaultServiceBaseUrl } from './settingDefaults';
+
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
@@ -10,7 +12,7 @@ function origin(value: string): string {
 }
 
 const env = import.meta.env;
-const serviceBaseUrl = origin(setting(env.VITE_SERVICE_BASE_URL, 'http://127.0.0.1:8787'));
+const serviceBaseUrl = origin(setting(env.VITE_SERVICE_BASE_URL, defaultServiceBaseUrl));
 
 const values = {
   /** Scheme and host of the back end, without a trailing slash. */
@@ -22,7 +24,7 @@ const values = {
   iosBundle: setting(env.VITE_IOS_BUNDLE, 'com.kestvane.kestvaneMobile'),
   contactPhone: setting(env.VITE_CONTACT_PHONE, '+62 21 5550 1234'),
   contactEmail: setting(env.VITE_CONTACT_EMAIL, 'info@kestvane.id'),
-  mapTileUrl: setting(env.VITE_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, defaultMapTileUrl),
   appVersion: __APP_VERSION__,
 };
 

@@ -7,6 +7,8 @@ import { isJsonMap, requiredBool } from '@/models/json';
 export interface RequestVariant {
   /** Whether the reply is the service envelope ("success", "data", "message"). */
   readEnvelope: boolean;
+  /** Without the envelope: whether a 200 whose body still says "success" false is a failure. */
+  honoursRefusal?: boolean;
   /** Text for a received status other than 200 whose reply has no status text. */
   defaultText: string;
   /** Whether a rejected reply of status 400 gives its body's "message". */
@@ -40,6 +42,11 @@ function messageOf(body: unknown): string | undefined {
   return isJsonMap(body) && typeof body.message === 'string' ? body.message : undefined;
 }
 
+/** An envelope that says the service did not do what was asked. */
+function isRefusal(body: unknown): boolean {
+  return isJsonMap(body) && body.success === false;
+}
+
 /** The text of a failure that is not a received reply. */
 export function failureText(error: unknown, variant?: Pick<RequestVariant, 'message400'>): string {
   if (error instanceof HttpClientError) {
@@ -58,10 +65,12 @@ export async function runStandardRequest<S>(emit: Emit<S>, request: StandardRequ
   try {
     const response = await request.send();
     if (response.status === 200 && !request.variant.readEnvelope) {
-      emit(request.loaded(response.data, response));
-      return;
-    }
-    if (response.status === 200) {
+      if (!(request.variant.honoursRefusal && isRefusal(response.data))) {
+        emit(request.loaded(response.data, response));
+        return;
+      }
+      failure = messageOf(response.data) || request.variant.defaultText;
+    } else if (response.status === 200) {
       if (!isJsonMap(response.data)) throw new TypeError('Balasan layanan bukan objek JSON');
       if (requiredBool(response.data, 'success')) {
         emit(request.loaded(response.data.data, response));

@@ -110,6 +110,12 @@ describe('AccountController: deletion', () => {
     ['400 with "message" "Z"', { status: 400, body: { success: false, message: 'Z' } }, 'Z'],
     ['500', { status: 500, body: {} }, 'Http status error [500]'],
     ['dropped connection', { drop: true }, 'fetch failed'],
+    [
+      '200 with "success" false',
+      { body: { success: false, message: 'Akun sedang diproses.' } },
+      'Akun sedang diproses.',
+    ],
+    ['200 with "success" false and no text', { body: { success: false } }, 'Terjadi kesalahan.'],
   ])('%s ends in AccountFailed and keeps every value', async (_name, reply, message) => {
     const values = account();
     const store = freshPreferences(values);

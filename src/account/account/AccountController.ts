@@ -3,7 +3,7 @@ import { asJsonMap, type JsonMap } from '@/models/json';
 import { forgetPassword } from '@/platform/credentialStore';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { requestAccountDeletion, requestUserInfo } from '@/service/accountService';
-import { accountVariant, runStandardRequest } from '@/service/standardRequest';
+import { accountVariant, runStandardRequest, type RequestVariant } from '@/service/standardRequest';
 
 /** The body of "/api/userinfo"; a value that is not a text is left out. */
 export class UserInfo {
@@ -48,12 +48,17 @@ function forgetAccount(): void {
   forgetPassword();
 }
 
+/** A deletion the service answers 200 with "success" false has not happened. */
+const deletionVariant: RequestVariant = { ...accountVariant, honoursRefusal: true };
+
 /** Loads the signed-in user's information, or disables the account. */
 export class AccountController extends Controller<AccountEvent, AccountState> {
   constructor() {
     super(new AccountInitial());
     this.on(UserInfoRequested, (_event, emit) => this.onUserInfoRequested(emit));
-    this.on(AccountDeletionRequested, (event, emit) => this.onAccountDeletionRequested(event, emit));
+    this.on(AccountDeletionRequested, (event, emit) => this.onAccountDeletionRequested(event, emit), {
+      ignoreWhileBusy: true,
+    });
   }
 
   private onUserInfoRequested(emit: Emit<AccountState>): Promise<void> {
@@ -70,7 +75,7 @@ export class AccountController extends Controller<AccountEvent, AccountState> {
   private onAccountDeletionRequested(event: AccountDeletionRequested, emit: Emit<AccountState>): Promise<void> {
     return runStandardRequest(emit, {
       name: 'account deletion',
-      variant: accountVariant,
+      variant: deletionVariant,
       loading: new AccountLoading(),
       send: () => requestAccountDeletion(event.userId),
       loaded: () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { rootNavigator } from '@/common/navigation/Navigator';
@@ -59,16 +59,22 @@ describe('account deletion sheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  test('a 400 with "message" "Z" shows "Z" in the red bar; the sheet stays and nothing is forgotten', async () => {
-    const { account, store, sheet, routes } = await openSheet();
-    demo.service.override('POST', '/api/users/disable-user', { status: 400, body: { success: false, message: 'Z' } });
-    await userEvent.click(within(sheet).getByRole('button', { name: 'YA, HAPUS AKUN' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Z');
-    expect(routes()).toEqual(['/', '/nowhere', '/menu', 'sheet']);
-    for (const [key, value] of Object.entries(account)) expect(store.get(key), key).toBe(value);
-    // The confirm button is back: the user may try again.
-    expect(within(sheet).getByRole('button', { name: 'YA, HAPUS AKUN' })).toBeInTheDocument();
-  });
+  test.each([
+    ['a 400', 400],
+    ['a 200', 200],
+  ])(
+    '%s with "success" false and "message" "Z" shows "Z" in the red bar; the sheet stays and nothing is forgotten',
+    async (_name, status) => {
+      const { account, store, sheet, routes } = await openSheet();
+      demo.service.override('POST', '/api/users/disable-user', { status, body: { success: false, message: 'Z' } });
+      await userEvent.click(within(sheet).getByRole('button', { name: 'YA, HAPUS AKUN' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Z');
+      expect(routes()).toEqual(['/', '/nowhere', '/menu', 'sheet']);
+      for (const [key, value] of Object.entries(account)) expect(store.get(key), key).toBe(value);
+      // The confirm button is back: the user may try again.
+      expect(within(sheet).getByRole('button', { name: 'YA, HAPUS AKUN' })).toBeInTheDocument();
+    },
+  );
 
   test('"BATALKAN" does nothing while the request runs; afterwards it closes only the sheet', async () => {
     const { sheet, routes } = await openSheet();
@@ -89,6 +95,16 @@ describe('account deletion sheet', () => {
     await waitFor(() => expect(deletions()).toHaveLength(1));
     void rootNavigator().push('/nowhere/lain');
     await waitFor(() => expect(routes()).toEqual(['/', '/nowhere', '/nowhere/lain']));
+  });
+
+  test('a burst of taps on "YA, HAPUS AKUN" sends one deletion', async () => {
+    const { sheet, routes } = await openSheet();
+    const confirm = within(sheet).getByRole('button', { name: 'YA, HAPUS AKUN' });
+    act(() => {
+      for (let i = 0; i < 5; i++) confirm.click();
+    });
+    await waitFor(() => expect(routes()).toEqual(['/', '/nowhere']));
+    expect(deletions()).toHaveLength(1);
   });
 
   test('without a stored "userIdSub" confirming sends nothing and says nothing', async () => {

@@ -34,7 +34,7 @@ function tokensOf(body: unknown): { access: string; refresh: string } {
 export class SignInController extends Controller<SignInRequested, SignInState> {
   constructor() {
     super(new SignInInitial());
-    this.on(SignInRequested, (event, emit) => this.onSignInRequested(event, emit));
+    this.on(SignInRequested, (event, emit) => this.onSignInRequested(event, emit), { ignoreWhileBusy: true });
   }
 
   private async onSignInRequested(event: SignInRequested, emit: Emit<SignInState>): Promise<void> {
@@ -47,6 +47,8 @@ export class SignInController extends Controller<SignInRequested, SignInState> {
       }
       // Both tokens are checked before either is stored.
       const { access, refresh } = tokensOf(response.data);
+      // The person left the sign-in screen before the reply: stay signed out.
+      if (this.isClosed) return;
       const store = preferenceStore();
       store?.set('accessToken', access);
       store?.set('refreshToken', refresh);

@@ -1,13 +1,40 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { Navigator } from '@/common/navigation/Navigator';
 import { setCredentialStore } from '@/platform/credentialStore';
+import { HttpClient } from '@/service/httpClient';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
 
 afterEach(() => setCredentialStore(undefined));
+
+/** The sign-in screen over the start screen, both fields filled. */
+async function filledSignIn() {
+  const { navigator } = renderApp();
+  await settle();
+  const user = userEvent.setup();
+  await user.type(await screen.findByPlaceholderText('Email/Username'), 'warga');
+  await user.type(screen.getByPlaceholderText('Password'), 'Kestvane#2026');
+  return { navigator, user, login: screen.getByRole('button', { name: 'LOGIN' }) };
+}
+
+/** Lets the service's real replies through only when the test opens the gate. */
+function holdReplies() {
+  let open!: () => void;
+  const gate = new Promise<void>((done) => (open = done));
+  const post = HttpClient.prototype.post;
+  const held = vi.spyOn(HttpClient.prototype, 'post').mockImplementation(async function (this: HttpClient, ...args) {
+    const reply = await post.apply(this, args);
+    await gate;
+    return reply;
+  });
+  return { held, open };
+}
+
+const signIns = () => demo.service.requests.filter((r) => r.path === '/api/signin');
 
 describe('SignInScreen', () => {
   test('fills both fields with what was remembered', async () => {
@@ -92,6 +119,37 @@ describe('SignInScreen', () => {
     await waitFor(() => expect(navigator.entries).toHaveLength(1));
     expect(preferences.get('username')).toBe('warga@kestvane.id');
     expect(credentials.password).toBe('Kestvane#2026');
+  });
+
+  test.each([
+    ['"Lanjut tanpa login"', () => userEvent.click(screen.getByRole('button', { name: 'Lanjut tanpa login' }))],
+    ['the back button', (navigator: Navigator) => act(() => void navigator.back())],
+  ])('a reply that arrives after the person left by %s stores nothing', async (_name, leave) => {
+    const preferences = freshPreferences();
+    memoryCredentials();
+    const { held, open } = holdReplies();
+    const { navigator, user, login } = await filledSignIn();
+    await user.click(login);
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    await leave(navigator);
+    expect(routeNames(navigator)).toEqual(['/']);
+    open();
+    await act(() => held.mock.results[0].value);
+    await settle();
+    expect(preferences.get('accessToken')).toBeUndefined();
+    expect(preferences.get('refreshToken')).toBeUndefined();
+  });
+
+  test('a burst of taps on LOGIN signs in once', async () => {
+    const preferences = freshPreferences();
+    memoryCredentials();
+    const { navigator, login } = await filledSignIn();
+    act(() => {
+      for (let i = 0; i < 5; i++) login.click();
+    });
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
+    expect(preferences.get('accessToken')).toBeTruthy();
+    expect(signIns()).toHaveLength(1);
   });
 
   test('success closes the sign-in screen even when a dialog opened above it meanwhile', async () => {

@@ -1,7 +1,7 @@
-import { rootNavigator } from '@/common/navigation/Navigator';
+import { pushOnce } from '@/common/navigation/pushOnce';
 import type { MediaItem } from '@/models/MediaItem';
 
-/** Every card opens the detail screen of its item. */
+/** Every card opens the detail screen of its item, once however often it is tapped. */
 export function openMediaDetail(item: MediaItem): void {
-  void rootNavigator().push('/media/detil', item);
+  pushOnce('/media/detil', item, item.id);
 }

@@ -108,10 +108,12 @@ describe('MediaCommentsController: posting', () => {
     ['201', { status: 201, body: { success: true } }],
     ['400', { status: 400, body: { success: false, message: 'Media tidak ditemukan.' } }],
     ['dropped connection', { drop: true }],
+    ['200 with "success" false', { body: { success: false, message: 'Komentar ditolak.' } }],
   ])('%s ends in CommentsFailed', async (_name, reply) => {
     freshPreferences({ accessToken: demo.service.signIn('warga') });
     demo.service.override('POST', '/api/media/public/suggestion', reply);
-    expect(await run(new CommentPosted(101, 'Halo'))).toEqual([new CommentsLoading(), new CommentsFailed()]);
+    // Strict: the states have no fields, so only their classes tell them apart.
+    expect(await run(new CommentPosted(101, 'Halo'))).toStrictEqual([new CommentsLoading(), new CommentsFailed()]);
   });
 
   test('a 200 whose body is not read still counts as sent', async () => {

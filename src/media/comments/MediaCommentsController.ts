@@ -27,8 +27,8 @@ export class CommentsFailed {}
 
 export type CommentsState = CommentsInitial | CommentsLoading | CommentsLoaded | CommentPostSucceeded | CommentsFailed;
 
-/** An accepted post is any 200; its body is not read. CommentsFailed carries no text. */
-const postVariant: RequestVariant = { readEnvelope: false, defaultText: '', message400: false };
+/** An accepted post is a 200 whose body does not say "success" false. CommentsFailed carries no text. */
+const postVariant: RequestVariant = { readEnvelope: false, honoursRefusal: true, defaultText: '', message400: false };
 
 /** Loads the comments of a media item and posts new ones. */
 export class MediaCommentsController extends Controller<CommentsEvent, CommentsState> {
@@ -44,15 +44,18 @@ export class MediaCommentsController extends Controller<CommentsEvent, CommentsS
         failed: () => new CommentsFailed(),
       }),
     );
-    this.on(CommentPosted, (event, emit) =>
-      runStandardRequest(emit, {
-        name: 'comments post',
-        variant: postVariant,
-        loading: new CommentsLoading(),
-        send: () => postComment(event.mediaId, event.message),
-        loaded: () => new CommentPostSucceeded(),
-        failed: () => new CommentsFailed(),
-      }),
+    this.on(
+      CommentPosted,
+      (event, emit) =>
+        runStandardRequest(emit, {
+          name: 'comments post',
+          variant: postVariant,
+          loading: new CommentsLoading(),
+          send: () => postComment(event.mediaId, event.message),
+          loaded: () => new CommentPostSucceeded(),
+          failed: () => new CommentsFailed(),
+        }),
+      { ignoreWhileBusy: true },
     );
   }
 }

@@ -228,8 +228,11 @@ describe('MediaDetailActionBar', () => {
     expect(commentGets()).toHaveLength(2);
   });
 
-  test('a failed send closes the sheet with the red bar and leaves the list as it was', async () => {
-    demo.service.override('POST', '/api/media/public/suggestion', { status: 500, body: { success: false } });
+  test.each([
+    ['500', { status: 500, body: { success: false } }],
+    ['200 with "success" false', { body: { success: false, message: 'Komentar ditolak.' } }],
+  ])('a failed send (%s) closes the sheet with the red bar and leaves the list as it was', async (_name, reply) => {
+    demo.service.override('POST', '/api/media/public/suggestion', reply);
     await openDetail(await demoItem(101), demo.service.signIn('warga'));
     await screen.findByRole('heading', { name: 'Ulasan Berita (2)' });
     const user = userEvent.setup();
@@ -239,6 +242,21 @@ describe('MediaDetailActionBar', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(commentGets()).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Ulasan Berita (2)' })).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  test('a burst of taps on "Submit Komentar" posts the comment once', async () => {
+    await openDetail(await demoItem(101), demo.service.signIn('jurnalis'));
+    await screen.findByRole('heading', { name: 'Ulasan Berita (2)' });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Tulis komentar' }));
+    await user.type(screen.getByPlaceholderText('Silahkan isi komentar Anda di sini....'), 'Sekali saja');
+    const send = screen.getByRole('button', { name: 'Submit Komentar' });
+    act(() => {
+      for (let i = 0; i < 5; i++) send.click();
+    });
+    expect(await screen.findByRole('heading', { name: 'Ulasan Berita (3)' })).toBeInTheDocument();
+    expect(demo.service.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { boundedText } from '@/common/boundedText';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { HtmlContent } from '@/common/HtmlContent';
 import { NetworkImage } from '@/common/components/NetworkImage';
-import { rootNavigator } from '@/common/navigation/Navigator';
+import { pushOnce } from '@/common/navigation/pushOnce';
 import type { BannerItem } from './BannerItem';
 
 /** The category pill, scaled down (never cut) when wider than the panel. */
@@ -40,7 +40,7 @@ function CategoryPill({ name }: { name: string }): ReactNode {
 
 /** One banner: the picture, and over its lower part the category, title and description. */
 export function BannerSlide({ item }: { item: BannerItem }): ReactNode {
-  const open = () => void rootNavigator().push('/loading', item.id);
+  const open = () => pushOnce('/loading', item.id, item.id);
   return (
     <div
       className="banner-slide"

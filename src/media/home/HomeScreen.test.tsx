@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { loopSlides } from './HomeBanner';
 
 const demo = withDemoService();
@@ -44,6 +44,16 @@ describe('home screen', () => {
     await settle();
     const top = navigator.entries.at(-1)!;
     expect(top.name).toBe('/loading');
+  });
+
+  test('a burst of taps on a slide opens "/loading" once', async () => {
+    freshPreferences({ accessToken: 't' });
+    const { navigator } = renderApp();
+    const [slide] = within(await screen.findByRole('generic', { name: 'Banner' })).getAllByRole('link');
+    act(() => {
+      for (let i = 0; i < 5; i++) slide.click();
+    });
+    expect(routeNames(navigator)).toEqual(['/', '/loading']);
   });
 
   test('the slide hands the item id, an int, to "/loading"', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames, settle } from '@/test/renderApp';
 import { MediaListQuery } from './MediaListQuery';
 
 const demo = withDemoService();
@@ -246,6 +246,24 @@ describe('a late reply of a replaced query', () => {
     await waitFor(() => expect(cardTitles()).toHaveLength(20));
     expect(lastListQuery()).toMatchObject({ sortBy: 'createdAt', page: '1' });
   });
+});
+
+describe('"/media": opening an item', () => {
+  test.each([0, 1, 2, 3])(
+    'a burst of taps on a card of type index %i opens its detail page once',
+    async (typeIndex) => {
+      const { navigator } = await openList(typeIndex);
+      const card = page('/media').querySelector<HTMLElement>('.filtered-media-list-item > button')!;
+      act(() => {
+        for (let i = 0; i < 5; i++) card.click();
+      });
+      expect(routeNames(navigator)).toEqual(['/', '/media', '/media/detil']);
+      // Back on the list, the same card opens it again.
+      act(() => navigator.pop());
+      act(() => card.click());
+      expect(routeNames(navigator)).toEqual(['/', '/media', '/media/detil']);
+    },
+  );
 });
 
 describe('"/all"', () => {
