@@ -9,6 +9,7 @@ import { downloadZip, viewFile } from './routes/downloads.mjs';
 import { serveFile } from './routes/files.mjs';
 import { listBanners, listCategories, listMedia, mediaById, popularMedia } from './routes/media.mjs';
 import { findUser } from './data/users.mjs';
+import { registrationRoutes } from './routes/registration.mjs';
 
 /**
  * @typedef {{ method: string, url: string, path: string, query: Record<string, string>,
@@ -22,7 +23,8 @@ import { findUser } from './data/users.mjs';
  */
 /**
  * @typedef {{ tokens: Map<string, string>, disabled: Set<string>,
- *   comments: Map<number, import('./data/comments.mjs').Comment[]>, nextCommentId: number }} State
+ *   comments: Map<number, import('./data/comments.mjs').Comment[]>, nextCommentId: number,
+ *   registered: import('./data/users.mjs').DemoUser[], otpSent: Set<string>, verified: Set<string> }} State
  */
 /**
  * @typedef {{ req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse,
@@ -93,6 +95,7 @@ const ROUTES = [
   },
   { method: 'GET', pattern: /^\/files\/.+/, handler: serveFile },
   { method: 'HEAD', pattern: /^\/files\/.+/, handler: serveFile },
+  ...registrationRoutes,
 ];
 
 /** @param {number} ms */
@@ -106,6 +109,9 @@ function initialState() {
     disabled: new Set(),
     comments: initialComments(catalog.items.map((it) => /** @type {number} */ (it.id))),
     nextCommentId: 10_000,
+    registered: [],
+    otpSent: new Set(),
+    verified: new Set(),
   };
 }
 
@@ -290,7 +296,7 @@ export async function startDemoService(options = {}) {
       delayMs = ms;
     },
     signIn(username = 'warga@kestvane.id') {
-      const user = findUser(username);
+      const user = findUser(username, state.registered);
       if (!user) throw new Error(`unknown demo user ${username}`);
       return issueTokens(state, user).access_token;
     },
