@@ -51,6 +51,6 @@ export const PERSONNEL = Object.freeze({
 
 /** Journalists by member ("Nomor Anggota") certificate number. */
 export const JOURNALISTS = Object.freeze({
-  'AJN-2024-0117': { cert: 'AJN-2024-0117', journalistName: 'Dewi Lestari Anggraini', media: 'Harian Warta Nusantara' },
-  'IWS-2023-0042': { cert: 'IWS-2023-0042', journalistName: 'Yoga Pratama', media: 'Radio Suara Kepulauan' },
+  2024010117: { cert: '2024010117', journalistName: 'Dewi Lestari Anggraini', media: 'Harian Warta Nusantara' },
+  2023010042: { cert: '2023010042', journalistName: 'Yoga Pratama', media: 'Radio Suara Kepulauan' },
 });

@@ -22,7 +22,7 @@ const personnelPath = '/api/public/users/search-personil';
 
 describe('MemberSearchController', () => {
   test('a journalist is found by number (URL-encoded) and gives the journalist name', async () => {
-    const states = await search(new JournalistSearchRequested('AJN-2024-0117'));
+    const states = await search(new JournalistSearchRequested('2024010117'));
     expect(states[0]).toBeInstanceOf(MemberSearching);
     expect((states[1] as MemberFound).fullName).toBe('Dewi Lestari Anggraini');
     expect((states[1] as MemberFound).member.journalistName).toBe('Dewi Lestari Anggraini');
@@ -73,9 +73,7 @@ describe('MemberSearchController', () => {
   test.each(failures)('%s ends in MemberSearchFailed', async (_case, path, reply, message) => {
     demo.service.override('GET', path, reply);
     const event =
-      path === journalistPath
-        ? new JournalistSearchRequested('AJN-2024-0117')
-        : new PersonnelSearchRequested('78051234');
+      path === journalistPath ? new JournalistSearchRequested('2024010117') : new PersonnelSearchRequested('78051234');
     const states = await search(event);
     expect(states).toEqual([new MemberSearching(), new MemberSearchFailed(message)]);
   });

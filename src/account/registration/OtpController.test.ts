@@ -65,11 +65,11 @@ const requests = [
 
 describe('OtpController', () => {
   test('asks for the code with the JSON body in order, then checks it with the values URL-encoded', async () => {
-    const sent = await statesUntilSettled(new OtpController(), new OtpRequested('AJN-2024-0117', email, 6), OtpSending);
+    const sent = await statesUntilSettled(new OtpController(), new OtpRequested('2024010117', email, 6), OtpSending);
     expect(sent.map((s) => s.constructor)).toEqual([OtpSending, OtpAccepted]);
     const request = demo.service.requests.at(-1)!;
     expect(request.headers.authorization).toBeUndefined();
-    expect(request.body).toBe(`{"memberIdentity":"AJN-2024-0117","email":"${email}","category":6}`);
+    expect(request.body).toBe(`{"memberIdentity":"2024010117","email":"${email}","category":6}`);
 
     const wrong = await statesUntilSettled(
       new OtpController(),

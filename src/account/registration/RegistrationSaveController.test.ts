@@ -18,7 +18,7 @@ function submitted(fullName: string, username: string, email: string): Registrat
     fullName,
     username,
     '81234567',
-    'AJN-2024-0117',
+    '2024010117',
     'Jl. Kenanga No. 7, Bogor',
     email,
     'Rahasia#99x',
@@ -37,7 +37,7 @@ async function verify(email: string): Promise<void> {
   await fetch(`${base}/otp-request`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ memberIdentity: 'AJN-2024-0117', email, category: 6 }),
+    body: JSON.stringify({ memberIdentity: '2024010117', email, category: 6 }),
   });
   await fetch(`${base}/verify-otp?email=${encodeURIComponent(email)}&otp=246810`, { method: 'POST' });
 }
@@ -71,7 +71,7 @@ describe('RegistrationSaveController', () => {
         lastName: 'Sari',
         username: 'nina',
         phoneNumber: '81234567',
-        memberIdentity: 'AJN-2024-0117',
+        memberIdentity: '2024010117',
         address: 'Jl. Kenanga No. 7, Bogor',
         email: 'nina@kestvane.id',
         password: 'Rahasia#99x',

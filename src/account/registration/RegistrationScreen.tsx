@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackButton } from '@/common/components/CloseButtons';
+import { useStackEntry } from '@/common/navigation/NavigatorView';
+import type { UserRole } from '@/models/UserRole';
+import { AccountStep } from './AccountStep';
+import { IdentityStep } from './IdentityStep';
+import { OtpStep } from './OtpStep';
+import { PersonalDataStep } from './PersonalDataStep';
+import { RegistrationDraft } from './RegistrationDraft';
+import { RegistrationStepHeader, stepCount } from './RegistrationStepHeader';
+import { RegistrationSuccessDialog } from './RegistrationSuccessDialog';
+import { stepInstructions, stepTitles } from './registrationTexts';
+import { StepPager } from './StepPager';
+import './registration.css';
+
+/** "/login/register": four steps for the chosen kind of account. */
+export default function RegistrationScreen({ role }: { role: UserRole }): ReactNode {
+  const { entry, navigator } = useStackEntry();
+  const [draft] = useState(() => new RegistrationDraft(role));
+  const [step, setStep] = useState(1);
+  const title = useRef<HTMLHeadingElement>(null);
+
+  // The next page's heading takes the focus, so the new step is read out.
+  useEffect(() => {
+    if (step > 1) title.current?.focus({ preventScroll: true });
+  }, [step]);
+
+  const next = () => setStep((current) => Math.min(stepCount, current + 1));
+
+  const onSaved = () => {
+    void navigator.showDialog(
+      () => (
+        <RegistrationSuccessDialog
+          onBackToSignIn={() => {
+            navigator.pop();
+            navigator.remove(entry.key);
+          }}
+        />
+      ),
+      { label: 'Registrasi berhasil' },
+    );
+  };
+
+  const pages = [
+    () => <IdentityStep draft={draft} onNext={next} />,
+    () => <OtpStep draft={draft} onNext={next} />,
+    () => <PersonalDataStep draft={draft} onNext={next} />,
+    () => <AccountStep draft={draft} onSaved={onSaved} />,
+  ];
+
+  return (
+    <>
+      <header className="reg-bar">
+        <BackButton />
+        <h1 className="reg-bar-title">Pendaftaran Akun</h1>
+      </header>
+      <main className="scroll-page reg-page">
+        <RegistrationStepHeader
+          title={stepTitles[role][step - 1]}
+          instruction={stepInstructions[role][step - 1]}
+          step={step}
+          titleRef={title}
+        />
+        <StepPager index={step - 1} pages={pages} />
+      </main>
+    </>
+  );
+}

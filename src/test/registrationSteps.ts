@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { UserRole } from '@/models/UserRole';
+import { freshPreferences } from './demo';
+import { renderApp, settle } from './renderApp';
+
+/** The demo service's one accepted code. */
+export const demoOtpCode = '246810';
+
+export const digitBox = (n: number): HTMLElement => screen.getByRole('textbox', { name: `Digit ${n} dari 6` });
+
+/** "/login/register" for a role, pushed over a signed-in start screen. */
+export async function openRegistration(role: UserRole) {
+  freshPreferences({ accessToken: 't' });
+  const app = renderApp();
+  await settle();
+  void app.navigator.push('/login/register', role);
+  await screen.findByRole('heading', { name: 'Pendaftaran Akun' });
+  return app;
+}
+
+/** Step 1 with an e-mail address (and the member number when given), on to step 2. */
+export async function passIdentity(email: string, memberNumber?: string): Promise<void> {
+  const user = userEvent.setup();
+  if (memberNumber !== undefined) {
+    const field = screen.getByRole('textbox', { name: /Nomor/ });
+    await user.type(field, memberNumber);
+  }
+  await user.type(screen.getByRole('textbox', { name: 'Email' }), email);
+  await user.click(screen.getByRole('button', { name: 'KIRIM OTP' }));
+  await screen.findByText('2 of 4');
+}
+
+/** Step 2 with the demo code, on to step 3. */
+export async function passOtp(): Promise<void> {
+  const user = userEvent.setup();
+  await user.click(digitBox(1));
+  await user.keyboard(demoOtpCode);
+  await user.click(screen.getByRole('button', { name: 'KIRIM OTP' }));
+  await screen.findByText('3 of 4');
+}
