@@ -71,7 +71,7 @@ export function IdentityStep({ draft, onNext }: Props): ReactNode {
           label={numberName}
           hint={`Masukkan ${numberName}`}
           icon={<FontIcon name="id-card" regular size={16} color="var(--grey)" />}
-          inputMode={draft.role === 'harvoss' ? 'numeric' : 'text'}
+          inputMode="numeric"
           error={errors.memberNumber}
           registration={register('memberNumber', rules(required(`Silahkan mengisi ${numberName}`)))}
         />

@@ -19,10 +19,13 @@ export default function RegistrationScreen({ role }: { role: UserRole }): ReactN
   const [draft] = useState(() => new RegistrationDraft(role));
   const [step, setStep] = useState(1);
   const title = useRef<HTMLHeadingElement>(null);
+  const scroller = useRef<HTMLElement>(null);
 
-  // The next page's heading takes the focus, so the new step is read out.
+  // A new step starts at the top, and its heading takes the focus so that it is read out.
   useEffect(() => {
-    if (step > 1) title.current?.focus({ preventScroll: true });
+    if (step === 1) return;
+    if (scroller.current) scroller.current.scrollTop = 0;
+    title.current?.focus({ preventScroll: true });
   }, [step]);
 
   const next = () => setStep((current) => Math.min(stepCount, current + 1));
@@ -54,7 +57,7 @@ export default function RegistrationScreen({ role }: { role: UserRole }): ReactN
         <BackButton />
         <h1 className="reg-bar-title">Pendaftaran Akun</h1>
       </header>
-      <main className="scroll-page reg-page">
+      <main ref={scroller} className="scroll-page reg-page">
         <RegistrationStepHeader
           title={stepTitles[role][step - 1]}
           instruction={stepInstructions[role][step - 1]}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { CloseButton } from '@/common/components/CloseButtons';
 import { rootNavigator } from '@/common/navigation/Navigator';
 import { useStackEntry } from '@/common/navigation/NavigatorView';
@@ -12,17 +12,18 @@ const selectedOnly = (index: number) => userRoles.map((_, i) => i === index);
 /** The kind-of-account chooser opened from the sign-in screen; the first kind starts selected. */
 export function RoleChoiceSheet(): ReactNode {
   const { navigator } = useStackEntry();
+  const titleId = useId();
   const [choice, setChoice] = useState(() => ({ flags: selectedOnly(0), selected: 0 }));
 
   return (
     <div className="role-sheet">
       <div className="role-sheet-head">
-        <h2 className="role-sheet-title" id="role-sheet-title">
+        <h2 className="role-sheet-title" id={titleId}>
           Ayo Daftarkan akun Anda sebagai
         </h2>
-        <CloseButton />
+        <CloseButton className="icon-button role-sheet-close" />
       </div>
-      <div className="role-sheet-tiles" role="radiogroup" aria-labelledby="role-sheet-title">
+      <div className="role-sheet-tiles" role="radiogroup" aria-labelledby={titleId}>
         {userRoles.map((role, index) => (
           <RoleTile
             key={role}
