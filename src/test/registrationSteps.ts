@@ -9,6 +9,14 @@ export const demoOtpCode = '246810';
 
 export const digitBox = (n: number): HTMLElement => screen.getByRole('textbox', { name: `Digit ${n} dari 6` });
 
+/**
+ * Loads the lazy sign-in and registration screens ahead of the tests (in a
+ * hook), so that a first transform on a busy machine is not spent inside a test's wait.
+ */
+export async function loadRegistrationScreens(): Promise<void> {
+  await Promise.all([import('@/account/signIn/SignInScreen'), import('@/account/registration/RegistrationScreen')]);
+}
+
 /** "/login/register" for a role, pushed over a signed-in start screen. */
 export async function openRegistration(role: UserRole) {
   freshPreferences({ accessToken: 't' });

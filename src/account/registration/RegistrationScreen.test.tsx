@@ -1,13 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import type { UserRole } from '@/models/UserRole';
-import { digitBox, openRegistration, passIdentity } from '@/test/registrationSteps';
+import { digitBox, loadRegistrationScreens, openRegistration, passIdentity } from '@/test/registrationSteps';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
 
 const demo = withDemoService();
+
+beforeAll(loadRegistrationScreens);
 
 afterEach(() => setCredentialStore(undefined));
 

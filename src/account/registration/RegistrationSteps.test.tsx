@@ -1,13 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import type { Navigator } from '@/common/navigation/Navigator';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { withDemoService } from '@/test/demo';
-import { openRegistration, passIdentity, passOtp } from '@/test/registrationSteps';
+import { loadRegistrationScreens, openRegistration, passIdentity, passOtp } from '@/test/registrationSteps';
 import { routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
+
+beforeAll(loadRegistrationScreens);
 
 const user = () => userEvent.setup();
 const picker = (name: string) => screen.getByRole('combobox', { name });
@@ -20,7 +22,7 @@ const optionsOf = (name: string) =>
 
 describe('personal data step', () => {
   test('a journalist gets the name from the search, the address from the institute, and the region cascade resets', async () => {
-    const { navigator } = await openRegistration('jurnalis');
+    await openRegistration('jurnalis');
     await waitFor(() => expect(optionsOf('Asosiasi')).toHaveLength(3));
     await user().selectOptions(picker('Asosiasi'), 'Persatuan Pewarta Foto');
     await passIdentity('dewi@kestvane.id', '2024010117');
@@ -65,7 +67,11 @@ describe('personal data step', () => {
       '/api/public/users/verify-otp',
     ]);
 
-    await finishAccount(navigator, 'dewi', 'Rahasia#99x');
+    await user().type(field('Username'), 'dewi');
+    await user().type(screen.getByPlaceholderText('Masukkan kata sandi'), 'Rahasia#99x');
+    await user().type(screen.getByPlaceholderText('Masukkan kembali kata sandi'), 'Rahasia#99x');
+    await user().click(screen.getByRole('button', { name: 'DAFTAR AKUN' }));
+    await screen.findByRole('alertdialog', { name: 'Registrasi berhasil' });
     const body = JSON.parse(demo.service.requests.find((r) => r.path.endsWith('/save'))!.body) as object;
     expect(body).toEqual({
       firstName: 'Dewi',
@@ -85,13 +91,31 @@ describe('personal data step', () => {
     });
   });
 
-  test('personnel get first and last name from the search', async () => {
-    await openRegistration('harvoss');
+  test('personnel get first and last name from the search; no association or institute is sent', async () => {
+    const { navigator } = await openRegistration('harvoss');
     await passIdentity('andi@kestvane.id', '78051234');
     await passOtp();
     await waitFor(() => expect(field('Nama Lengkap')).toHaveValue('Andi Prasetyo'));
     expect(screen.queryByRole('combobox', { name: 'Institusi' })).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'Alamat institusi' })).toBeNull();
+    await user().type(field('No. telepon'), '81200001');
+    await waitFor(() => expect(optionsOf('Provinsi')).toHaveLength(3));
+    await user().selectOptions(picker('Provinsi'), 'DKI Jakarta');
+    await waitFor(() => expect(optionsOf('Kabupaten/Kota')).toHaveLength(2));
+    await user().selectOptions(picker('Kabupaten/Kota'), 'Jakarta Pusat');
+    await waitFor(() => expect(optionsOf('Kecamatan')).toHaveLength(2));
+    await user().selectOptions(picker('Kecamatan'), 'Gambir');
+    await user().type(field('Alamat lengkap'), 'Jl. Medan Merdeka 1');
+    await user().click(screen.getByRole('button', { name: 'SELANJUTNYA' }));
+    await screen.findByText('4 of 4');
+
+    await finishAccount(navigator, 'andi', 'Rahasia#99x');
+    const body = JSON.parse(demo.service.requests.find((r) => r.path.endsWith('/save'))!.body) as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({ firstName: 'Andi', lastName: 'Prasetyo', memberIdentity: '78051234', roleId: 7 });
+    expect([body.associationId, body.instituteId]).toEqual([0, 0]);
   });
 });
 
