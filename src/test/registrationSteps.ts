@@ -4,6 +4,9 @@ import type { UserRole } from '@/models/UserRole';
 import { freshPreferences } from './demo';
 import { renderApp, settle } from './renderApp';
 
+/** A user without pauses between keystrokes: the forms have many fields to type. */
+export const quickUser = () => userEvent.setup({ delay: null });
+
 /** The demo service's one accepted code. */
 export const demoOtpCode = '246810';
 
@@ -29,7 +32,7 @@ export async function openRegistration(role: UserRole) {
 
 /** Step 1 with an e-mail address (and the member number when given), on to step 2. */
 export async function passIdentity(email: string, memberNumber?: string): Promise<void> {
-  const user = userEvent.setup();
+  const user = quickUser();
   if (memberNumber !== undefined) {
     const field = screen.getByRole('textbox', { name: /Nomor/ });
     await user.type(field, memberNumber);
@@ -41,7 +44,7 @@ export async function passIdentity(email: string, memberNumber?: string): Promis
 
 /** Step 2 with the demo code, on to step 3. */
 export async function passOtp(): Promise<void> {
-  const user = userEvent.setup();
+  const user = quickUser();
   await user.click(digitBox(1));
   await user.keyboard(demoOtpCode);
   await user.click(screen.getByRole('button', { name: 'KIRIM OTP' }));

@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import type { UserRole } from '@/models/UserRole';
-import { digitBox, loadRegistrationScreens, openRegistration, passIdentity } from '@/test/registrationSteps';
+import { digitBox, loadRegistrationScreens, quickUser, openRegistration, passIdentity } from '@/test/registrationSteps';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
 
@@ -13,7 +12,7 @@ beforeAll(loadRegistrationScreens);
 
 afterEach(() => setCredentialStore(undefined));
 
-const user = () => userEvent.setup();
+const user = quickUser;
 
 describe('role choice', () => {
   test('"Daftar sekarang." opens the sheet with the first tile selected; its button replaces the sheet by the registration', async () => {
@@ -54,9 +53,7 @@ describe('identity step', () => {
     ['harvoss', ['Nomor Registrasi Pokok', 'Email'], '78051234'],
   ])('%s sees %j and sends %j as the member identity', async (role, fields, member) => {
     await openRegistration(role);
-    expect(screen.getAllByRole('textbox').map((box) => box.getAttribute('aria-label') ?? box.id)).toHaveLength(
-      fields.length,
-    );
+    expect(screen.getAllByRole('textbox')).toHaveLength(fields.length);
     for (const name of fields) expect(screen.getByRole('textbox', { name })).toBeInTheDocument();
     expect(screen.queryByRole('combobox')).toBeNull();
     if (member) await user().type(screen.getByRole('textbox', { name: fields[0] }), member);

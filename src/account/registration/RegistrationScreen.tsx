@@ -12,6 +12,7 @@ import { RegistrationSuccessDialog } from './RegistrationSuccessDialog';
 import { stepInstructions, stepTitles } from './registrationTexts';
 import { StepPager } from './StepPager';
 import './registration.css';
+import './registrationFields.css';
 
 /** "/login/register": four steps for the chosen kind of account. */
 export default function RegistrationScreen({ role }: { role: UserRole }): ReactNode {

@@ -1,17 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { Navigator } from '@/common/navigation/Navigator';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { withDemoService } from '@/test/demo';
-import { loadRegistrationScreens, openRegistration, passIdentity, passOtp } from '@/test/registrationSteps';
+import { loadRegistrationScreens, openRegistration, quickUser, passIdentity, passOtp } from '@/test/registrationSteps';
 import { routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 
 beforeAll(loadRegistrationScreens);
 
-const user = () => userEvent.setup();
+const user = quickUser;
 const picker = (name: string) => screen.getByRole('combobox', { name });
 const field = (name: string) => screen.getByRole('textbox', { name });
 const optionsOf = (name: string) =>
@@ -20,13 +19,18 @@ const optionsOf = (name: string) =>
     .map((o) => o.textContent)
     .slice(1);
 
+/** A journalist of the third association, through steps 1 and 2. */
+async function toPersonalData(): Promise<void> {
+  await openRegistration('jurnalis');
+  await waitFor(() => expect(optionsOf('Asosiasi')).toHaveLength(3));
+  await user().selectOptions(picker('Asosiasi'), 'Persatuan Pewarta Foto');
+  await passIdentity('dewi@kestvane.id', '2024010117');
+  await passOtp();
+}
+
 describe('personal data step', () => {
   test('a journalist gets the name from the search, the address from the institute, and the region cascade resets', async () => {
-    await openRegistration('jurnalis');
-    await waitFor(() => expect(optionsOf('Asosiasi')).toHaveLength(3));
-    await user().selectOptions(picker('Asosiasi'), 'Persatuan Pewarta Foto');
-    await passIdentity('dewi@kestvane.id', '2024010117');
-    await passOtp();
+    await toPersonalData();
 
     await waitFor(() => expect(field('Nama Lengkap')).toHaveValue('Dewi Lestari Anggraini'));
     expect(demo.service.requests.find((r) => r.path.endsWith('/search-journalist'))!.query.cert).toBe('2024010117');
@@ -49,7 +53,14 @@ describe('personal data step', () => {
     expect(optionsOf('Kabupaten/Kota')).toEqual([]);
     expect(optionsOf('Kecamatan')).toEqual([]);
     await waitFor(() => expect(optionsOf('Kabupaten/Kota')).toEqual(['Kota Surabaya', 'Kota Malang']));
+  });
 
+  test("a journalist's fields are checked before going on; association and institute reach the save", async () => {
+    await toPersonalData();
+    await waitFor(() => expect(optionsOf('Institusi')).toHaveLength(3));
+    await user().selectOptions(picker('Institusi'), 'Radio Suara Kepulauan');
+    await waitFor(() => expect(optionsOf('Provinsi')).toHaveLength(3));
+    await user().selectOptions(picker('Provinsi'), 'Jawa Timur');
     await user().type(field('No. telepon'), '81234567');
     await user().type(field('Alamat lengkap'), 'Jl. Kenanga 7 B');
     await user().click(screen.getByRole('button', { name: 'SELANJUTNYA' }));

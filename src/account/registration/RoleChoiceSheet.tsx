@@ -5,6 +5,7 @@ import { useStackEntry } from '@/common/navigation/NavigatorView';
 import { userRoles } from '@/models/UserRole';
 import { RoleTile } from './RoleTile';
 import './registration.css';
+import './roleChoiceSheet.css';
 
 /** A fresh list of flags with only `index` set. */
 const selectedOnly = (index: number) => userRoles.map((_, i) => i === index);
