@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import type { UserRole } from '@/models/UserRole';
@@ -113,6 +113,10 @@ describe('code step', () => {
     await user().keyboard('{Backspace}');
     expect(digitBox(2)).toHaveFocus();
     expect(digitBox(2)).toHaveValue('');
+
+    // A code autofilled into the first box spreads over all six.
+    fireEvent.change(digitBox(1), { target: { value: '135790' } });
+    expect([1, 2, 3, 4, 5, 6].map((n) => (digitBox(n) as HTMLInputElement).value).join('')).toBe('135790');
 
     await user().click(digitBox(4));
     await user().paste('24 68 10');

@@ -29,7 +29,8 @@ export default function RegistrationScreen({ role }: { role: UserRole }): ReactN
     title.current?.focus({ preventScroll: true });
   }, [step]);
 
-  const next = () => setStep((current) => Math.min(stepCount, current + 1));
+  /** The page after `from`: a second acceptance of the same step (a double tap) moves no further. */
+  const nextAfter = (from: number) => () => setStep((current) => Math.max(current, Math.min(stepCount, from + 1)));
 
   const onSaved = () => {
     void navigator.showDialog(
@@ -46,9 +47,9 @@ export default function RegistrationScreen({ role }: { role: UserRole }): ReactN
   };
 
   const pages = [
-    () => <IdentityStep draft={draft} onNext={next} />,
-    () => <OtpStep draft={draft} onNext={next} />,
-    () => <PersonalDataStep draft={draft} onNext={next} />,
+    () => <IdentityStep draft={draft} onNext={nextAfter(1)} />,
+    () => <OtpStep draft={draft} onNext={nextAfter(2)} />,
+    () => <PersonalDataStep draft={draft} onNext={nextAfter(3)} />,
     () => <AccountStep draft={draft} onSaved={onSaved} />,
   ];
 
