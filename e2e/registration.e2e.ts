@@ -17,8 +17,8 @@ function consoleLines(page: Page): string[] {
 async function chooseRole(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Daftar sekarang.' }).click();
   const sheet = page.getByRole('dialog', { name: 'Pilih jenis akun' });
-  expect(await sheet.getByRole('radio', { name: 'UMUM' }).getAttribute('aria-checked')).toBe('true');
-  if (label !== 'UMUM') await sheet.getByRole('radio', { name: label }).click();
+  expect(await sheet.getByRole('radio', { name: 'UMUM' }).isChecked()).toBe(true);
+  if (label !== 'UMUM') await sheet.getByText(label, { exact: true }).click();
   await sheet.getByRole('button', { name: 'REGISTRASI AKUN' }).click();
   await page.getByText('1 of 4').waitFor();
 }

@@ -23,14 +23,11 @@ describe('role choice', () => {
     await user().click(await screen.findByRole('button', { name: 'Daftar sekarang.' }));
     const sheet = await screen.findByRole('dialog', { name: 'Pilih jenis akun' });
     const tiles = within(sheet).getAllByRole('radio');
-    expect(tiles.map((t) => [t.textContent, t.getAttribute('aria-checked')])).toEqual([
-      ['UMUM', 'true'],
-      ['HARVOSS', 'false'],
-      ['JURNALIS', 'false'],
-      ['KSP', 'false'],
-    ]);
-    await user().click(tiles[2]);
-    expect(tiles.map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true', 'false']);
+    const checked = () => tiles.map((t) => (t as HTMLInputElement).checked);
+    expect(tiles.map((t) => t.closest('label')?.textContent)).toEqual(['UMUM', 'HARVOSS', 'JURNALIS', 'KSP']);
+    expect(checked()).toEqual([true, false, false, false]);
+    await user().click(screen.getByText('JURNALIS'));
+    expect(checked()).toEqual([false, false, true, false]);
     await user().click(within(sheet).getByRole('button', { name: 'REGISTRASI AKUN' }));
     expect(routeNames(navigator)).toEqual(['/', '/login', '/login/register']);
     expect(await screen.findByRole('heading', { name: 'No. Anggota dan Email' })).toBeInTheDocument();

@@ -6,18 +6,13 @@ interface Props {
   onSelect: () => void;
 }
 
-/** One kind of account in the role-choice sheet; the selected one is yellow. */
+/** One kind of account in the role-choice sheet; the selected one is yellow. A native radio keeps arrow keys working. */
 export function RoleTile({ label, selected, onSelect }: Props): ReactNode {
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      className={selected ? 'role-tile role-tile-selected' : 'role-tile'}
-      onClick={onSelect}
-    >
+    <label className={selected ? 'role-tile role-tile-selected' : 'role-tile'}>
+      <input className="visually-hidden" type="radio" name="role" checked={selected} onChange={onSelect} />
       <span className="role-tile-circle" aria-hidden="true" />
       <span className="role-tile-label">{label}</span>
-    </button>
+    </label>
   );
 }
