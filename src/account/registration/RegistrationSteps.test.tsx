@@ -64,8 +64,9 @@ describe('personal data step', () => {
     await user().type(field('No. telepon'), '81234567');
     await user().type(field('Alamat lengkap'), 'Jl. Kenanga 7 B');
     await user().click(screen.getByRole('button', { name: 'SELANJUTNYA' }));
-    expect(await screen.findByText('Alamat Anda minimal 16 karakter')).toBeInTheDocument();
-    expect(screen.getByText('Silahkan memilih kabupaten/kota.')).toBeInTheDocument();
+    // The address shows its message while typed; the pickers' come with the button's check.
+    expect(await screen.findByText('Silahkan memilih kabupaten/kota.')).toBeInTheDocument();
+    expect(screen.getByText('Alamat Anda minimal 16 karakter')).toBeInTheDocument();
     expect(screen.getByText('Silahkan memilih kecamatan.')).toBeInTheDocument();
     await user().type(field('Alamat lengkap'), 'x');
     await user().selectOptions(picker('Kabupaten/Kota'), 'Kota Malang');
