@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserRole } from '@/models/UserRole';
 import { freshPreferences } from './demo';
-import { renderApp, settle } from './renderApp';
+import { renderApp } from './renderApp';
 
 /** A user without pauses between keystrokes: the forms have many fields to type. */
 export const quickUser = () => userEvent.setup({ delay: null });
@@ -20,11 +20,11 @@ export async function loadRegistrationScreens(): Promise<void> {
   await Promise.all([import('@/account/signIn/SignInScreen'), import('@/account/registration/RegistrationScreen')]);
 }
 
-/** "/login/register" for a role, pushed over a signed-in start screen. */
+/** "/login/register" for a role, pushed over the sign-in screen as its first route. */
 export async function openRegistration(role: UserRole) {
-  freshPreferences({ accessToken: 't' });
-  const app = renderApp();
-  await settle();
+  freshPreferences();
+  const app = renderApp('/login');
+  await screen.findByRole('button', { name: 'Daftar sekarang.' });
   void app.navigator.push('/login/register', role);
   await screen.findByRole('heading', { name: 'Pendaftaran Akun' });
   return app;

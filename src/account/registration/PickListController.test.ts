@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { statesUntilSettled } from '@/test/controllerStates';
 import { withDemoService, type OverrideReply } from '@/test/demo';
 import { Association } from './Association';
@@ -105,23 +105,32 @@ describe('pick-lists', () => {
     expect(states[1] instanceof PickListFailed).toBe(list.checksSuccess);
   });
 
-  test('cities: a reply for an older province that lands after a newer pick is dropped', async () => {
-    // The newer province's reply is held back, so the older one arrives while the newer is still asked for.
-    demo.service.override('GET', '/api/public/users/cities', { delayMs: 0, times: 1 });
+  test('cities: a reply for an older province that lands around a newer pick is dropped', async () => {
+    // One of the two first requests is held back, so one reply lands while the other province is still asked for.
+    demo.service.override('GET', '/api/public/users/cities', { delayMs: 300, times: 1 });
+    const fetches = vi.spyOn(globalThis, 'fetch');
     const controller = new CityListController();
-    const states: unknown[] = [];
-    const settled = new Promise<void>((done) =>
-      controller.subscribe((state) => {
-        states.push(state);
-        if (state instanceof CitiesLoaded) done();
-      }),
-    );
+    const loaded: string[][] = [];
+    let nextLoaded = () => undefined as void;
+    controller.subscribe((state) => {
+      if (!(state instanceof CitiesLoaded)) return;
+      loaded.push(state.cities.map((c) => c.cityName as string));
+      nextLoaded();
+    });
+    const loadedOnce = () => new Promise<void>((done) => (nextLoaded = done));
+
+    let landed = loadedOnce();
     controller.add(new CitiesRequested(31));
-    demo.service.override('GET', '/api/public/users/cities', { delayMs: 200, times: 1 });
     controller.add(new CitiesRequested(35));
-    await settled;
-    expect(demo.service.requests.map((r) => r.query.provId)).toEqual(['31', '35']);
-    expect(states).toHaveLength(3);
-    expect((states[2] as CitiesLoaded).cities.map((c) => c.cityName)).toEqual(['Kota Surabaya', 'Kota Malang']);
+    await landed;
+    // Both replies are in; a further round trip gives an older one time to show, were it not dropped.
+    await Promise.all(fetches.mock.results.map((result) => result.value));
+    landed = loadedOnce();
+    controller.add(new CitiesRequested(32));
+    await landed;
+    expect(loaded).toEqual([
+      ['Kota Surabaya', 'Kota Malang'],
+      ['Kota Bandung', 'Kota Bogor'],
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { setCredentialStore } from '@/platform/credentialStore';
 import type { UserRole } from '@/models/UserRole';
 import { digitBox, loadRegistrationScreens, quickUser, openRegistration, passIdentity } from '@/test/registrationSteps';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -18,8 +18,7 @@ describe('role choice', () => {
   test('"Daftar sekarang." opens the sheet with the first tile selected; its button replaces the sheet by the registration', async () => {
     freshPreferences();
     memoryCredentials();
-    const { navigator } = renderApp();
-    await settle();
+    const { navigator } = renderApp('/login');
     await user().click(await screen.findByRole('button', { name: 'Daftar sekarang.' }));
     const sheet = await screen.findByRole('dialog', { name: 'Pilih jenis akun' });
     const tiles = within(sheet).getAllByRole('radio');
@@ -29,17 +28,16 @@ describe('role choice', () => {
     await user().click(screen.getByText('JURNALIS'));
     expect(checked()).toEqual([false, false, true, false]);
     await user().click(within(sheet).getByRole('button', { name: 'REGISTRASI AKUN' }));
-    expect(routeNames(navigator)).toEqual(['/', '/login', '/login/register']);
+    expect(routeNames(navigator)).toEqual(['/login', '/login/register']);
     expect(await screen.findByRole('heading', { name: 'No. Anggota dan Email' })).toBeInTheDocument();
     expect(screen.getByText('1 of 4')).toBeInTheDocument();
   });
 
   test('"/login/register" with something that is not a role throws and opens nothing', async () => {
-    freshPreferences({ accessToken: 't' });
-    const { navigator } = renderApp();
-    await settle();
+    freshPreferences();
+    const { navigator } = renderApp('/login');
     expect(() => navigator.push('/login/register', 'admin')).toThrow(TypeError);
-    expect(routeNames(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/login']);
   });
 });
 

@@ -157,7 +157,7 @@ async function finishAccount(navigator: Navigator, username: string, password: s
   expect(dialog).toHaveTextContent('Selamat!');
   await user().click(within(dialog).getByRole('button', { name: 'KEMBALI KE HALAMAN LOGIN' }));
   await waitFor(() => expect(screen.queryByRole('heading', { name: 'Pendaftaran Akun' })).toBeNull());
-  expect(routeNames(navigator)).toEqual(['/']);
+  expect(routeNames(navigator)).toEqual(['/login']);
   // Nothing of the account is kept on the phone.
   expect(preferenceStore()?.get('username')).toBeUndefined();
 }
