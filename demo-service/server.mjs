@@ -12,6 +12,7 @@ import { findUser } from './data/users.mjs';
 import { feedbackRoutes } from './routes/feedback.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
 import { passwordResetRoutes } from './routes/passwordReset.mjs';
+import { registrationRoutes } from './routes/registration.mjs';
 
 /**
  * @typedef {{ method: string, url: string, path: string, query: Record<string, string>,
@@ -25,7 +26,8 @@ import { passwordResetRoutes } from './routes/passwordReset.mjs';
  */
 /**
  * @typedef {{ tokens: Map<string, string>, disabled: Set<string>,
- *   comments: Map<number, import('./data/comments.mjs').Comment[]>, nextCommentId: number }} State
+ *   comments: Map<number, import('./data/comments.mjs').Comment[]>, nextCommentId: number,
+ *   registered: import('./data/users.mjs').DemoUser[], otpSent: Set<string>, verified: Set<string> }} State
  */
 /**
  * @typedef {{ req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse,
@@ -99,6 +101,7 @@ const ROUTES = [
   ...feedbackRoutes,
   ...inboxRoutes,
   ...passwordResetRoutes,
+  ...registrationRoutes,
 ];
 
 /** @param {number} ms */
@@ -112,6 +115,9 @@ function initialState() {
     disabled: new Set(),
     comments: initialComments(catalog.items.map((it) => /** @type {number} */ (it.id))),
     nextCommentId: 10_000,
+    registered: [],
+    otpSent: new Set(),
+    verified: new Set(),
   };
 }
 
@@ -296,7 +302,7 @@ export async function startDemoService(options = {}) {
       delayMs = ms;
     },
     signIn(username = 'warga@kestvane.id') {
-      const user = findUser(username);
+      const user = findUser(username, state.registered);
       if (!user) throw new Error(`unknown demo user ${username}`);
       return issueTokens(state, user).access_token;
     },

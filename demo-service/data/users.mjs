@@ -29,9 +29,19 @@ export const USERS = Object.freeze([
 
 /**
  * @param {string} login user name or alias, compared without regard to case
+ * @param {readonly DemoUser[]} [registered] accounts registered since the service started
  * @returns {DemoUser | undefined}
  */
-export function findUser(login) {
+export function findUser(login, registered = []) {
   const l = login.toLowerCase();
-  return USERS.find((u) => u.username === l || u.aliases.includes(l));
+  return [...USERS, ...registered].find((u) => u.username === l || u.aliases.includes(l));
+}
+
+/**
+ * @param {string} sub
+ * @param {readonly DemoUser[]} [registered]
+ * @returns {DemoUser | undefined}
+ */
+export function userBySub(sub, registered = []) {
+  return [...USERS, ...registered].find((u) => u.sub === sub);
 }

@@ -1,6 +1,6 @@
 // Sign-in (OAuth2 password grant), user information and account deletion.
 import { randomBytes } from 'node:crypto';
-import { findUser, USERS } from '../data/users.mjs';
+import { findUser, userBySub } from '../data/users.mjs';
 import { bearerToken, fail, ok, sendJson } from '../lib/http.mjs';
 
 export const CLIENT_ID = 'kestvane-app';
@@ -30,7 +30,7 @@ export function issueTokens(state, user) {
 export function requireUser(ctx) {
   const token = bearerToken(ctx.req);
   const sub = token ? ctx.state.tokens.get(token) : undefined;
-  const user = sub ? USERS.find((u) => u.sub === sub) : undefined;
+  const user = sub ? userBySub(sub, ctx.state.registered) : undefined;
   if (!user || ctx.state.disabled.has(user.sub)) {
     sendJson(
       ctx.res,
@@ -56,7 +56,7 @@ export function signIn(ctx) {
   const username = form.get('username');
   const password = form.get('password');
   if (!username || password === null) return oauthError(400, 'invalid_request', 'Username dan password wajib diisi.');
-  const user = findUser(username);
+  const user = findUser(username, ctx.state.registered);
   if (!user || user.password !== password) return oauthError(401, 'invalid_grant', 'Username atau password salah.');
   if (ctx.state.disabled.has(user.sub)) return oauthError(401, 'invalid_grant', 'Akun Anda telah dinonaktifkan.');
   sendJson(ctx.res, 200, issueTokens(ctx.state, user));

@@ -5,6 +5,7 @@ import { listRoutes } from './routes/listRoutes';
 import { menuRoutes } from './routes/menuRoutes';
 import { passwordResetRoutes } from './routes/passwordResetRoutes';
 import { portalFormRoutes } from './routes/portalFormRoutes';
+import { registrationRoutes } from './routes/registrationRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
@@ -23,6 +24,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...detailRoutes,
   ...portalFormRoutes,
   ...passwordResetRoutes,
+  ...registrationRoutes,
 ];
 
 /**

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { assetUrl } from '@/common/components/assets';
 import { FontIcon } from '@/common/components/Icon';
 import { SkipSignInTopBar } from '@/common/components/SkipSignInTopBar';
+import { showRoleChoiceSheet } from '@/account/registration/RoleChoiceSheet';
 import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
 import { showMessageSnackBar } from '@/common/messageBar';
 import { rootNavigator } from '@/common/navigation/Navigator';
@@ -150,22 +151,11 @@ export default function SignInScreen(): ReactNode {
         </form>
         <p className="sign-in-register">
           Belum memiliki Akun?{' '}
-          <button type="button" className="sign-in-link" onClick={() => openRegistrationChooser()}>
+          <button type="button" className="sign-in-link" onClick={showRoleChoiceSheet}>
             Daftar sekarang.
           </button>
         </p>
       </main>
     </>
   );
-}
-
-let registrationChooser: (() => void) | undefined;
-
-/** Registration plugs its account-kind chooser sheet in here. */
-export function setRegistrationChooser(open: (() => void) | undefined): void {
-  registrationChooser = open;
-}
-
-function openRegistrationChooser(): void {
-  registrationChooser?.();
 }

@@ -1,0 +1,75 @@
+import { useId, type HTMLAttributes, type ReactNode } from 'react';
+import type { FieldError, UseFormRegisterReturn } from 'react-hook-form';
+import { FieldErrorText } from './FieldErrorText';
+
+interface Props {
+  /** The accessible name; the hint is shown inside the field. */
+  label: string;
+  hint: string;
+  registration: UseFormRegisterReturn;
+  error: FieldError | undefined;
+  icon?: ReactNode;
+  /** Shown in front of the text, not part of it ("+62 "). */
+  prefix?: string;
+  multiline?: boolean;
+  type?: 'text' | 'password';
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  autoComplete?: string;
+  /** The eye button of a password field. */
+  action?: ReactNode;
+}
+
+/** One registration field: label tied to the input, its error announced. */
+export function TextField({
+  label,
+  hint,
+  registration,
+  error,
+  icon,
+  prefix,
+  multiline,
+  type = 'text',
+  inputMode,
+  autoComplete = 'off',
+  action,
+}: Props): ReactNode {
+  const id = useId();
+  const errorId = `${id}-error`;
+  const shared = {
+    id,
+    placeholder: hint,
+    autoComplete,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error?.message ? errorId : undefined,
+    ...registration,
+  };
+  return (
+    <div className="reg-field">
+      <label className="visually-hidden" htmlFor={id}>
+        {label}
+      </label>
+      <div className={multiline ? 'reg-input reg-input-multiline' : 'reg-input'} data-invalid={error ? '' : undefined}>
+        {icon}
+        {prefix && (
+          <span className="reg-input-prefix" aria-hidden="true">
+            {prefix}
+          </span>
+        )}
+        {multiline ? (
+          <textarea rows={3} {...shared} />
+        ) : (
+          <input
+            type={type}
+            inputMode={inputMode}
+            autoCapitalize={type === 'password' || inputMode === 'email' ? 'none' : undefined}
+            autoCorrect="off"
+            spellCheck={false}
+            {...shared}
+          />
+        )}
+        {action}
+      </div>
+      <FieldErrorText id={errorId} error={error} />
+    </div>
+  );
+}
