@@ -26,6 +26,16 @@ export function routeNames(navigator: Navigator): string[] {
   return navigator.entries.map((entry) => entry.name ?? entry.kind);
 }
 
+/**
+ * Resolves after the first frame of the screens now mounted and the task it
+ * queued: by then the start screen has run its sign-in check, which it queues
+ * in a task from its first frame, before the task queued here from the same
+ * or a later frame.
+ */
+export async function afterFirstFrame(): Promise<void> {
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+}
+
 /** Lets pending timers and frames run (the sign-in check runs after the first frame). */
 export async function settle(ms = 30): Promise<void> {
   await act(() => new Promise((done) => setTimeout(done, ms)));
