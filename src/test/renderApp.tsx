@@ -35,8 +35,3 @@ export function routeNames(navigator: Navigator): string[] {
 export async function afterFirstFrame(): Promise<void> {
   await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }
-
-/** Lets pending timers and frames run (the sign-in check runs after the first frame). */
-export async function settle(ms = 30): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
-}

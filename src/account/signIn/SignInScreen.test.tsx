@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test } from 'vitest';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -14,7 +14,6 @@ describe('SignInScreen', () => {
     freshPreferences({ username: 'warga@kestvane.id' });
     memoryCredentials('rahasia');
     renderApp();
-    await settle();
     expect(await screen.findByPlaceholderText('Email/Username')).toHaveValue('warga@kestvane.id');
     await waitFor(() => expect(screen.getByPlaceholderText('Password')).toHaveValue('rahasia'));
   });
@@ -23,7 +22,6 @@ describe('SignInScreen', () => {
     const preferences = freshPreferences({ username: 'lama' });
     const credentials = memoryCredentials('lama');
     const { navigator } = renderApp();
-    await settle();
     const user = userEvent.setup();
     const name = await screen.findByPlaceholderText('Email/Username');
     await user.clear(name);
@@ -43,7 +41,6 @@ describe('SignInScreen', () => {
     freshPreferences();
     memoryCredentials();
     renderApp();
-    await settle();
     const password = await screen.findByPlaceholderText('Password');
     expect(password).toHaveAttribute('type', 'password');
     await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
@@ -54,7 +51,6 @@ describe('SignInScreen', () => {
     freshPreferences();
     memoryCredentials();
     renderApp();
-    await settle();
     const user = userEvent.setup();
     await user.click(await screen.findByPlaceholderText('Email/Username'));
     await user.click(screen.getByPlaceholderText('Password'));
@@ -68,7 +64,6 @@ describe('SignInScreen', () => {
     demo.service.clearRequests();
     await user.click(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByText('Silahkan mengisi kata sandi Anda.')).toBeInTheDocument();
-    await settle();
     expect(demo.service.requests.filter((r) => r.url.includes('/api/signin'))).toEqual([]);
   });
 
@@ -76,7 +71,6 @@ describe('SignInScreen', () => {
     const preferences = freshPreferences();
     const credentials = memoryCredentials();
     const { navigator } = renderApp();
-    await settle();
     const user = userEvent.setup();
     const name = await screen.findByPlaceholderText('Email/Username');
     await user.type(name, ' warga@kestvane.id ');
@@ -99,7 +93,6 @@ describe('SignInScreen', () => {
     memoryCredentials();
     demo.service.override('POST', '/api/signin', { delayMs: 150 });
     const { navigator } = renderApp();
-    await settle();
     const user = userEvent.setup();
     await user.type(await screen.findByPlaceholderText('Email/Username'), 'warga');
     await user.type(screen.getByPlaceholderText('Password'), 'Kestvane#2026');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 import { DocumentCard } from './DocumentCard';
 import { DocumentView } from './DocumentView';
 import { stripTags } from './stripTags';
@@ -69,7 +69,6 @@ describe('DocumentCard', () => {
   test('title, description without markup, the date, and a tap opens the detail page', async () => {
     freshPreferences({ accessToken: 'token' });
     const { navigator } = renderApp();
-    await settle();
     const item = documentItem();
     // The card stands on its own; the navigator under it is the app's.
     render(<DocumentCard item={item} />);
