@@ -4,6 +4,14 @@ import { MessageBarHost } from '@/common/MessageBarHost';
 import { messageBars } from '@/common/messageBar';
 import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
 import { NavigatorView } from '@/common/navigation/NavigatorView';
+import { beforeAll } from 'vitest';
+
+// The screens the route table loads on first use. Loaded ahead, a test's first
+// push of one waits for the screen, not also for its modules to be compiled.
+const screenModules = import.meta.glob(['/src/**/*Screen.tsx', '/src/**/*Page.tsx']);
+beforeAll(async () => {
+  await Promise.all(Object.values(screenModules).map((load) => load()));
+});
 
 /** Renders the app's real navigator with the route table, starting at `initialRoute`. */
 export function renderApp(initialRoute = '/'): RenderResult & { navigator: Navigator } {
