@@ -100,7 +100,13 @@ async function openDetail(item: MediaItem) {
   // The length and the waveform come with the first frame.
   await afterFirstFrame();
   const page = within(document.querySelector<HTMLElement>('[data-route="/media/detil"]')!);
-  return { app, page, player: players[0] };
+  // A render React set aside may have made a player of its own: the view's is the one it opens.
+  const player = await waitFor(() => {
+    const opened = players.filter((p) => p.calls[0] === 'open');
+    expect(opened).toHaveLength(1);
+    return opened[0];
+  });
+  return { app, page, player };
 }
 
 const waveform = () => document.querySelector('.audio-waveform')!;
