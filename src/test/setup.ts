@@ -6,7 +6,7 @@ afterEach(() => {
   cleanup();
 });
 
-// Lazy screens are transformed on first import; on a busy machine that alone can pass the 1 s default.
+// Screens wait for real replies of the demo service; on a busy machine a reply and its render can pass the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
 
 // A query that misses prints the whole page into its error. While a wait

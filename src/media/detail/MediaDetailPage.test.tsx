@@ -16,11 +16,11 @@ async function openDetail(item: MediaItem, token?: string) {
   const app = renderApp();
   // Signed out, the start screen opens sign-in over itself after its first frame.
   if (token === undefined) {
-    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'), { timeout: 8000 });
+    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'));
     act(() => app.navigator.pop());
   }
   act(() => void app.navigator.push('/media/detil', item));
-  await screen.findByRole('heading', { level: 1, name: item.title }, { timeout: 8000 });
+  await screen.findByRole('heading', { level: 1, name: item.title });
   return app;
 }
 

@@ -78,7 +78,7 @@ describe('DocumentCard', () => {
     expect(card).toHaveTextContent('03 February 2026');
     await userEvent.click(card);
     expect(routeNames(navigator)).toEqual(['/', '/media/detil']);
-    expect(await screen.findByRole('heading', { level: 1, name: 'Laporan Tahunan' }, { timeout: 8000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Laporan Tahunan' })).toBeVisible();
   });
 
   test('an item without a date shows today', () => {

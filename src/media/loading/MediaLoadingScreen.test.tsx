@@ -17,11 +17,7 @@ describe('MediaLoadingScreen', () => {
   test('the loaded item takes the place of "/loading"; back returns to the screen before', async () => {
     const app = await openLoading(204);
     expect(
-      await screen.findByRole(
-        'heading',
-        { level: 1, name: 'Inkubator Startup Daerah di Yogyakarta 2026' },
-        { timeout: 8000 },
-      ),
+      await screen.findByRole('heading', { level: 1, name: 'Inkubator Startup Daerah di Yogyakarta 2026' }),
     ).toBeInTheDocument();
     expect(routeNames(app.navigator)).toEqual(['/', '/media/detil']);
     expect(demo.service.requests.filter((r) => r.path === '/api/media').map((r) => r.url)).toEqual([
@@ -38,7 +34,7 @@ describe('MediaLoadingScreen', () => {
   ])('%s shows the red bar and the screen stays, still loading', async (_name, id, reply, message) => {
     if (reply) demo.service.override('GET', '/api/media', reply);
     const app = await openLoading(id);
-    expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toHaveTextContent(message);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(routeNames(app.navigator)).toEqual(['/', '/loading']);
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
     // A failure is not retried.
