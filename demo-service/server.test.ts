@@ -145,14 +145,16 @@ describe('overrides', () => {
   });
 
   it('delays every API reply by the service delay, but not static files', async () => {
-    const slow = await startDemoService({ quiet: true, delayMs: 150 });
+    const slow = await startDemoService({ quiet: true, delayMs: 1000 });
     try {
-      let t0 = Date.now();
-      await fetch(`${slow.url}/api/media/public/banner`);
-      expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
-      t0 = Date.now();
-      await fetch(`${slow.url}/files/gambar/pantai.png`);
-      expect(Date.now() - t0).toBeLessThan(140);
+      const t0 = Date.now();
+      let apiAnswered = false;
+      const api = fetch(`${slow.url}/api/media/public/banner`).then(() => (apiAnswered = true));
+      // Sent after the API request, the file comes while that one still waits.
+      expect((await fetch(`${slow.url}/files/gambar/pantai.png`)).status).toBe(200);
+      expect(apiAnswered).toBe(false);
+      await api;
+      expect(Date.now() - t0).toBeGreaterThanOrEqual(990);
     } finally {
       await slow.close();
     }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { listPage, openMenuEntry, serviceData } from './flows';
+import { afterFrames, listPage, openMenuEntry, serviceData } from './flows';
 import { demo, useApp } from './harness';
 
 const app = useApp();
@@ -91,7 +91,7 @@ describe('lists opened from the side menu', () => {
     // Page 3 is the last: however far the user scrolls, nothing more is asked for.
     for (let i = 0; i < 3; i += 1) {
       await scrollToEnd(list);
-      await page.waitForTimeout(150);
+      await afterFrames(page);
     }
     expect((await listQueries()).map((q) => q.page)).toEqual(['0', '1', '2', '3']);
     expect(await cardTitles(list)).toEqual(titles);
@@ -197,6 +197,7 @@ describe('see-all and late replies', () => {
     await demo.clearRequests();
     // Only the next list request (the first page by popularity) is held back.
     await demo.override('GET', listPath, { ...reply, delayMs, times: 1 });
+    const held = page.waitForResponse((r) => r.url().includes(listPath) && r.url().includes('sortBy=downloadCount'));
     await page.getByRole('button', { name: 'Menu' }).click();
     await page
       .getByRole('navigation', { name: 'Menu utama' })
@@ -204,7 +205,6 @@ describe('see-all and late replies', () => {
       .click();
     const list = listPage(page);
     await expect.poll(async () => (await listQueries()).length).toBe(1);
-    const sentAt = Date.now();
 
     await list.getByRole('button', { name: 'Terbaru' }).click();
     const newest = await serviceTitles({ typeId: '1', sortBy: 'createdAt' });
@@ -213,7 +213,8 @@ describe('see-all and late replies', () => {
     await expect.poll(() => cardTitles(list)).toEqual(newest);
 
     // Past the held-back reply: the list is still the new one, with no placeholder or error view.
-    await page.waitForTimeout(Math.max(0, sentAt + delayMs + 500 - Date.now()));
+    await (await held).finished();
+    await afterFrames(page);
     expect(await cardTitles(list)).toEqual(newest);
     expect(await list.locator('.filtered-media-list [role="status"]').count()).toBe(0);
     expect(await list.getByText('Terjadi Kesalahan').count()).toBe(0);

@@ -94,7 +94,8 @@ describe('media detail', () => {
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 59, 48)');
     const loading = page.locator('[data-route="/loading"]');
     expect(await loading.getByRole('progressbar').isVisible()).toBe(true);
-    await page.waitForTimeout(1200);
+    // Still there when the bar has had its second.
+    await bar.waitFor({ state: 'detached' });
     expect(await loading.isVisible()).toBe(true);
     expect(await detailPage(page).count()).toBe(0);
   });

@@ -54,3 +54,14 @@ export async function openFromList(page: Page, item: DemoItem): Promise<void> {
   await listPage(page).getByRole('button', { name: item.title, exact: true }).first().click();
   await detailPage(page).getByRole('heading', { level: 1, name: item.title }).waitFor();
 }
+
+/**
+ * Resolves after two frames of the page and the task queued from the last:
+ * by then what the page queued from its first frame (the start screen's
+ * sign-in check, a scroll's handling) has run.
+ */
+export async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+}

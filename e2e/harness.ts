@@ -39,6 +39,11 @@ export const demo = {
 export interface AppOptions {
   /** Preferences stored before the app starts. */
   preferences?: Record<string, string>;
+  /**
+   * The page's clock stands still from the start: its timers and frames run
+   * only when the test moves it on with `page.clock.runFor`.
+   */
+  pausedClock?: boolean;
 }
 
 /**
@@ -94,6 +99,10 @@ export function useApp() {
           sessionStorage.setItem('e2e-seeded', '1');
           for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
         }, options.preferences);
+      }
+      if (options.pausedClock) {
+        await page.clock.install();
+        await page.clock.pauseAt(Date.now() + 1000);
       }
       await page.goto(inject('appUrl'));
       return page;

@@ -30,15 +30,32 @@ function shownBanner(page: Page): Promise<string | undefined> {
   });
 }
 
-/** Drags the carousel by `dx` pixels with the mouse, as a swipe. */
-async function swipe(page: Page, dx: number): Promise<void> {
+/** The carousel once Embla has set it up (it positions the track) and takes touches. */
+async function readyCarousel(page: Page): Promise<void> {
+  await carousel(page).locator('.banner-carousel-track[style*="transform"]').waitFor();
+}
+
+/**
+ * Drags the carousel with the mouse, as a swipe, over 60 % of its width
+ * (`direction` 1 to the right). Past half a slide it lands on the next one
+ * however slowly the moves come, so a busy machine cannot turn it into a
+ * drag that springs back.
+ */
+async function swipe(page: Page, direction: 1 | -1): Promise<void> {
   const box = (await carousel(page).boundingBox())!;
+  const dx = direction * box.width * 0.6;
   const y = box.y + 100;
   const x = dx < 0 ? box.x + box.width - 40 : box.x + 40;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
   await page.mouse.up();
+}
+
+/** Moves the paused clock on by `ms` and names the banner then shown. */
+async function bannerAfter(page: Page, ms: number): Promise<string | undefined> {
+  await page.clock.runFor(ms);
+  return shownBanner(page);
 }
 
 const routes = (page: Page) =>
@@ -50,8 +67,8 @@ const highlighted = (page: Page) =>
 describe('home screen', () => {
   test('banners, then the four popular lists in order, each with its cards', async () => {
     const titles = await bannerTitles();
-    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
-    await carousel(page).waitFor();
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() }, pausedClock: true });
+    await readyCarousel(page);
     expect(
       await carousel(page)
         .getByRole('link')
@@ -93,23 +110,24 @@ describe('home screen', () => {
 
   test('the carousel advances by itself after 3 s, in an 800 ms fast-out-slow-in slide', async () => {
     const titles = await bannerTitles();
-    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
-    await carousel(page).waitFor();
-    // The track's offset at every frame, from now until one slide has been made.
-    const samples = await carousel(page).evaluate(
-      (root) =>
-        new Promise<[number, number][]>((done) => {
-          const track = root.firstElementChild as HTMLElement;
-          const width = root.getBoundingClientRect().width;
-          const start = performance.now();
-          const seen: [number, number][] = [];
-          const frame = (now: number) => {
-            seen.push([now - start, new DOMMatrix(getComputedStyle(track).transform).m41 / width]);
-            if (now - start > 4800) done(seen);
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() }, pausedClock: true });
+    await readyCarousel(page);
+    // The track's offset at every frame of the next 4.8 s of the page's clock.
+    await carousel(page).evaluate((root) => {
+      const track = root.firstElementChild as HTMLElement;
+      const width = root.getBoundingClientRect().width;
+      const start = performance.now();
+      const seen: [number, number][] = [];
+      const frame = (now: number) => {
+        seen.push([now - start, new DOMMatrix(getComputedStyle(track).transform).m41 / width]);
+        if (now - start <= 4800) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      Object.assign(window, { carouselSamples: seen });
+    });
+    await page.clock.runFor(5000);
+    const samples = await page.evaluate(
+      () => (window as unknown as { carouselSamples: [number, number][] }).carouselSamples,
     );
     const first = samples[0][1];
     const moving = samples.filter(([, x]) => Math.abs(x - first) > 0.001);
@@ -129,45 +147,46 @@ describe('home screen', () => {
 
   test('a touch held on the carousel pauses it; on release it goes on', async () => {
     const titles = await bannerTitles();
-    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
-    await carousel(page).waitFor();
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() }, pausedClock: true });
+    await readyCarousel(page);
     const box = (await carousel(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 100);
     await page.mouse.down();
-    await page.waitForTimeout(4000);
-    expect(await shownBanner(page)).toBe(titles[0]);
+    expect(await bannerAfter(page, 4000)).toBe(titles[0]);
     await page.mouse.up();
-    await expect.poll(() => shownBanner(page), { timeout: 5000 }).toBe(titles[1]);
+    // 3 s, then the 800 ms slide.
+    expect(await bannerAfter(page, 4500)).toBe(titles[1]);
   });
 
   test('a swipe wraps round both ways and stops the auto-advance', async () => {
     const titles = await bannerTitles();
-    const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
-    await carousel(page).waitFor();
-    await swipe(page, 200);
-    await expect.poll(() => shownBanner(page)).toBe(titles.at(-1));
-    await swipe(page, -200);
-    await expect.poll(() => shownBanner(page)).toBe(titles[0]);
-    await page.waitForTimeout(4500);
-    expect(await shownBanner(page)).toBe(titles[0]);
+    const page = await app.open({ preferences: { accessToken: await demo.signIn() }, pausedClock: true });
+    await readyCarousel(page);
+    await swipe(page, 1);
+    expect(await bannerAfter(page, 1500)).toBe(titles.at(-1));
+    await swipe(page, -1);
+    expect(await bannerAfter(page, 1500)).toBe(titles[0]);
+    // Well past the 3 s of the advance.
+    expect(await bannerAfter(page, 4500)).toBe(titles[0]);
   });
 
-  test('the five home requests run side by side: content comes after about one delay', async () => {
+  test('the five home requests run side by side: all are sent before the first reply is due', async () => {
     const delayMs = 2000;
     for (const path of homePaths) await demo.override('GET', path, { delayMs });
     const token = await demo.signIn();
     const started = Date.now();
     const page = await app.open({ preferences: { accessToken: token } });
-    await carousel(page).waitFor({ timeout: 15000 });
+    await page.getByText('Mengambil Banner ...').waitFor();
+    // One after another, the second would be sent only after the first reply, a delay later.
+    const homeRequests = async () =>
+      (await demo.requests()).filter((r) => homePaths.includes(r.path)).map((r) => r.path);
+    await expect.poll(async () => (await homeRequests()).sort(), { timeout: delayMs }).toEqual([...homePaths].sort());
+    await carousel(page).waitFor();
     for (const name of sections) {
-      await page.getByRole('region', { name, exact: true }).getByRole('button').first().waitFor({ timeout: 15000 });
+      await page.getByRole('region', { name, exact: true }).getByRole('button').first().waitFor();
     }
-    const elapsed = Date.now() - started;
-    // One after another would take five delays.
-    expect(elapsed).toBeGreaterThanOrEqual(delayMs);
-    expect(elapsed).toBeLessThan(2 * delayMs);
-    const requests = (await demo.requests()).filter((r) => homePaths.includes(r.path));
-    expect(requests.map((r) => r.path).sort()).toEqual(homePaths);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(delayMs);
+    expect(await homeRequests()).toHaveLength(homePaths.length);
   });
 });
 

@@ -30,12 +30,14 @@ describe('players', () => {
 
     // Paused, the position stands; the next press resumes from there, not from the start.
     await detail.getByRole('button', { name: 'Jeda' }).click();
-    const paused = await position.textContent();
+    await detail.getByRole('button', { name: 'Putar' }).waitFor();
+    const paused = (await position.textContent())!;
     await page.waitForTimeout(1200);
     expect(await position.textContent()).toBe(paused);
     await detail.getByRole('button', { name: 'Putar' }).click();
-    await page.waitForTimeout(300);
-    expect(await position.textContent()).not.toBe('0:00');
+    // It moves on from where it stood: a start from the beginning would show less.
+    await expect.poll(() => position.textContent(), { timeout: 5000 }).not.toBe(paused);
+    expect((await position.textContent())! > paused).toBe(true);
 
     // Playback runs to the end; the button shows play again and one press starts from the beginning.
     await expect.poll(() => position.textContent(), { timeout: seconds * 1000 + 5000 }).toBe(total);

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { demo, preference, useApp } from './harness';
+import { afterFrames } from './flows';
 
 const app = useApp();
 
@@ -60,7 +61,8 @@ describe('start-up and sign-in', () => {
 
     await page.reload();
     await page.getByRole('button', { name: 'Menu' }).waitFor();
-    await page.waitForTimeout(300);
+    // The sign-in check runs once the start screen's first frame is drawn.
+    await afterFrames(page);
     expect(await page.getByText('Selamat Datang!').count()).toBe(0);
   });
 });

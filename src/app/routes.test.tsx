@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 
 withDemoService();
 
@@ -14,7 +14,6 @@ describe('route arguments', () => {
   ])('%s with a wrong argument throws when generated and opens nothing', async (name, argument) => {
     freshPreferences({ accessToken: 't' });
     const { navigator } = renderApp();
-    await settle();
     expect(() => navigator.push(name, argument)).toThrow(TypeError);
     expect(routeNames(navigator)).toEqual(['/']);
   });
@@ -25,10 +24,8 @@ describe('route arguments', () => {
   ])('%s with a wrong argument opens a page that fails to build', async (name, argument) => {
     freshPreferences({ accessToken: 't' });
     const { navigator, container } = renderApp();
-    await settle();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     void navigator.push(name, argument);
-    await settle();
     expect(routeNames(navigator)).toEqual(['/', name]);
     await waitFor(() => expect(container.querySelector(`[data-route="${name}"] .nav-page-failed`)).not.toBeNull());
   });
@@ -36,7 +33,6 @@ describe('route arguments', () => {
   test('"/media" with its query opens the list', async () => {
     freshPreferences({ accessToken: 't' });
     const { navigator, container } = renderApp();
-    await settle();
     void navigator.push('/media', MediaListQuery.ofType(0));
     await waitFor(() => expect(container.querySelector('[data-route="/media"] .nav-page-loading')).toBeNull());
     expect(container.querySelector('[data-route="/media"] .nav-page-failed')).toBeNull();
@@ -47,23 +43,19 @@ describe('stack', () => {
   test('a covered page keeps its state; pop-until-first returns to the very first start screen', async () => {
     freshPreferences({ accessToken: 't' });
     const { navigator, container } = renderApp();
-    await settle();
     const first = container.querySelector('[data-route="/"]');
     void navigator.push('/login');
     const name = await screen.findByPlaceholderText('Email/Username');
     await userEvent.type(name, 'warga');
     void navigator.push('/somewhere');
-    await settle();
-    expect(container.querySelector('[data-route="/login"]')).toHaveStyle({ visibility: 'hidden' });
-    navigator.pop();
-    await settle(0);
+    await waitFor(() => expect(container.querySelector('[data-route="/login"]')).toHaveStyle({ visibility: 'hidden' }));
+    act(() => navigator.pop());
     expect(screen.getByPlaceholderText('Email/Username')).toHaveValue('warga');
 
     void navigator.push('/menu');
     void navigator.showSheet(() => 'sheet');
     void navigator.push('/somewhere');
-    navigator.popUntilFirst();
-    await settle(0);
+    act(() => navigator.popUntilFirst());
     expect(routeNames(navigator)).toEqual(['/']);
     expect(container.querySelector('[data-route="/"]')).toBe(first);
   });

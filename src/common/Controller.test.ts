@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Controller, type Emit } from './Controller';
 
 class Go {
@@ -41,6 +41,14 @@ function record(controller: Probe): string[] {
   return seen;
 }
 
+// The handlers' waits run on a fake clock that each test moves on itself.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('Controller', () => {
   test('every emit reaches every listener, also repeated equal states', async () => {
     const controller = new Probe();
@@ -48,7 +56,7 @@ describe('Controller', () => {
     const second = record(controller);
     controller.add(new Go(1));
     controller.add(new Go(1));
-    await sleep(10);
+    await vi.advanceTimersByTimeAsync(10);
     const expected = ['loading 1', 'loading 1', 'done 1', 'done 1'];
     expect(first).toEqual(expected);
     expect(second).toEqual(expected);
@@ -60,7 +68,7 @@ describe('Controller', () => {
     const seen = record(controller);
     controller.add(new Go(1, 30));
     controller.add(new Go(2, 0));
-    await sleep(50);
+    await vi.advanceTimersByTimeAsync(50);
     expect(seen).toEqual(['loading 1', 'loading 2', 'done 2', 'done 1']);
   });
 
@@ -70,7 +78,7 @@ describe('Controller', () => {
     controller.add(new Go(1, 20));
     controller.close();
     controller.add(new Go(2));
-    await sleep(40);
+    await vi.advanceTimersByTimeAsync(40);
     expect(seen).toEqual(['loading 1']);
     expect(controller.state).toBe('loading 1');
   });
@@ -80,7 +88,7 @@ describe('Controller', () => {
     const seen = record(controller);
     controller.add(new Search('a', 30));
     controller.add(new Search('ab', 5));
-    await sleep(50);
+    await vi.advanceTimersByTimeAsync(50);
     expect(seen).toEqual(['found ab']);
   });
 

@@ -4,6 +4,14 @@ import { MessageBarHost } from '@/common/MessageBarHost';
 import { messageBars } from '@/common/messageBar';
 import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
 import { NavigatorView } from '@/common/navigation/NavigatorView';
+import { beforeAll } from 'vitest';
+
+// The screens the route table loads on first use. Loaded ahead, a test's first
+// push of one waits for the screen, not also for its modules to be compiled.
+const screenModules = import.meta.glob(['/src/**/*Screen.tsx', '/src/**/*Page.tsx']);
+beforeAll(async () => {
+  await Promise.all(Object.values(screenModules).map((load) => load()));
+});
 
 /** Renders the app's real navigator with the route table, starting at `initialRoute`. */
 export function renderApp(initialRoute = '/'): RenderResult & { navigator: Navigator } {
@@ -26,7 +34,12 @@ export function routeNames(navigator: Navigator): string[] {
   return navigator.entries.map((entry) => entry.name ?? entry.kind);
 }
 
-/** Lets pending timers and frames run (the sign-in check runs after the first frame). */
-export async function settle(ms = 30): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+/**
+ * Resolves after the first frame of the screens now mounted and the task it
+ * queued: by then the start screen has run its sign-in check, which it queues
+ * in a task from its first frame, before the task queued here from the same
+ * or a later frame.
+ */
+export async function afterFirstFrame(): Promise<void> {
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 
 const demo = withDemoService();
 const warga = '6f1c2a9e-3b7d-4e21-9a55-0c8d7e4b1f01';
@@ -29,9 +29,9 @@ describe('account header', () => {
 
   test('a refused token keeps the placeholders, shows no text and keeps "userIdSub"', async () => {
     const store = freshPreferences({ accessToken: 'expired', userIdSub: 'earlier' });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const header = await openMenu();
-    await waitFor(() => expect(demo.service.requests.some((r) => r.path === '/api/userinfo')).toBe(true));
-    await settle(100);
+    await waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^===== user info failed: /)));
     expect(header).toHaveAttribute('aria-busy', 'true');
     expect(header.querySelectorAll('.skeleton-box')).toHaveLength(2);
     expect(header).toHaveTextContent('');

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { rootNavigator } from '@/common/navigation/Navigator';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 const warga = '6f1c2a9e-3b7d-4e21-9a55-0c8d7e4b1f01';
@@ -27,8 +27,7 @@ async function openSheet(values: Record<string, string> = {}) {
   void app.navigator.push('/menu');
   const menu = await screen.findByRole('navigation', { name: 'Menu utama' });
   // Let the header's user information arrive first.
-  await waitFor(() => expect(demo.service.requests.some((r) => r.path === '/api/userinfo')).toBe(true));
-  await settle();
+  await screen.findByText('Rina Wulandari');
   demo.service.clearRequests();
   await userEvent.click(screen.getByRole('button', { name: 'Hapus Akun' }));
   const sheet = await screen.findByRole('dialog', { name: 'Hapus Akun' });
@@ -110,8 +109,8 @@ describe('account deletion sheet', () => {
   test('without a stored "userIdSub" confirming sends nothing and says nothing', async () => {
     const { store, sheet, routes } = await openSheet();
     store.remove('userIdSub');
+    // With no identifier the tap sends nothing, then and there.
     await userEvent.click(within(sheet).getByRole('button', { name: 'YA, HAPUS AKUN' }));
-    await settle(100);
     expect(deletions()).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(routes()).toEqual(['/', '/nowhere', '/menu', 'sheet']);

@@ -5,7 +5,7 @@ import type { Navigator } from '@/common/navigation/Navigator';
 import { setCredentialStore } from '@/platform/credentialStore';
 import { HttpClient } from '@/service/httpClient';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { afterFirstFrame, renderApp, routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -14,7 +14,6 @@ afterEach(() => setCredentialStore(undefined));
 /** The sign-in screen over the start screen, both fields filled. */
 async function filledSignIn() {
   const { navigator } = renderApp();
-  await settle();
   const user = userEvent.setup();
   await user.type(await screen.findByPlaceholderText('Email/Username'), 'warga');
   await user.type(screen.getByPlaceholderText('Password'), 'Kestvane#2026');
@@ -41,7 +40,6 @@ describe('SignInScreen', () => {
     freshPreferences({ username: 'warga@kestvane.id' });
     memoryCredentials('rahasia');
     renderApp();
-    await settle();
     expect(await screen.findByPlaceholderText('Email/Username')).toHaveValue('warga@kestvane.id');
     await waitFor(() => expect(screen.getByPlaceholderText('Password')).toHaveValue('rahasia'));
   });
@@ -50,7 +48,6 @@ describe('SignInScreen', () => {
     const preferences = freshPreferences({ username: 'lama' });
     const credentials = memoryCredentials('lama');
     const { navigator } = renderApp();
-    await settle();
     const user = userEvent.setup();
     const name = await screen.findByPlaceholderText('Email/Username');
     await user.clear(name);
@@ -70,7 +67,6 @@ describe('SignInScreen', () => {
     freshPreferences();
     memoryCredentials();
     renderApp();
-    await settle();
     const password = await screen.findByPlaceholderText('Password');
     expect(password).toHaveAttribute('type', 'password');
     await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
@@ -81,7 +77,6 @@ describe('SignInScreen', () => {
     freshPreferences();
     memoryCredentials();
     renderApp();
-    await settle();
     const user = userEvent.setup();
     await user.click(await screen.findByPlaceholderText('Email/Username'));
     await user.click(screen.getByPlaceholderText('Password'));
@@ -95,7 +90,6 @@ describe('SignInScreen', () => {
     demo.service.clearRequests();
     await user.click(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByText('Silahkan mengisi kata sandi Anda.')).toBeInTheDocument();
-    await settle();
     expect(demo.service.requests.filter((r) => r.url.includes('/api/signin'))).toEqual([]);
   });
 
@@ -103,7 +97,6 @@ describe('SignInScreen', () => {
     const preferences = freshPreferences();
     const credentials = memoryCredentials();
     const { navigator } = renderApp();
-    await settle();
     const user = userEvent.setup();
     const name = await screen.findByPlaceholderText('Email/Username');
     await user.type(name, ' warga@kestvane.id ');
@@ -135,7 +128,7 @@ describe('SignInScreen', () => {
     expect(routeNames(navigator)).toEqual(['/']);
     open();
     await act(() => held.mock.results[0].value);
-    await settle();
+    await afterFirstFrame();
     expect(preferences.get('accessToken')).toBeUndefined();
     expect(preferences.get('refreshToken')).toBeUndefined();
   });
@@ -157,7 +150,6 @@ describe('SignInScreen', () => {
     memoryCredentials();
     demo.service.override('POST', '/api/signin', { delayMs: 150 });
     const { navigator } = renderApp();
-    await settle();
     const user = userEvent.setup();
     await user.type(await screen.findByPlaceholderText('Email/Username'), 'warga');
     await user.type(screen.getByPlaceholderText('Password'), 'Kestvane#2026');

@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { preferenceStore, setPreferenceStore } from '@/platform/preferenceStore';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 import { MenuController, MenuEntrySelected, MenuSelection } from './MenuController';
 
 withDemoService();
@@ -15,7 +15,6 @@ const labels = ['Home', 'Audio Visual', 'Foto', 'Audio', 'Teks', 'Jadwal', 'Inde
 async function openMenu(below: [string, unknown?][] = []) {
   const signedOut = preferenceStore()?.get('accessToken') === undefined;
   const app = renderApp();
-  await settle();
   // Signed out, the sign-in screen is pushed after the first frame; leave it.
   if (signedOut) {
     await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'));
@@ -76,10 +75,12 @@ describe('side menu', () => {
 
   test('without a store handle "Home" is highlighted and a tap still navigates', async () => {
     setPreferenceStore(undefined);
-    const { menu, routes } = await openMenu();
+    const { menu, pushed, routes } = await openMenu();
     expect(highlighted(menu)).toEqual(['Home']);
     await userEvent.click(within(menu).getByText('Jadwal'));
-    expect(routes()).toEqual(['/', '/schedule']);
+    // Whatever the opened screen pushes over itself later, the menu made this one push.
+    expect(pushed[0]).toEqual(['/schedule', undefined]);
+    expect(routes().slice(0, 2)).toEqual(['/', '/schedule']);
   });
 
   // Every field spelled out: the four list queries differ only in the type.

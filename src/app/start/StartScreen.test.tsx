@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { freshPreferences } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames, afterFirstFrame } from '@/test/renderApp';
 import { onVersionStatus } from './startupChecks';
 import { playStoreStatus, type PlayUpdateInfo } from '@/platform/storeVersion';
 import { isUpdatePossible } from './versionCheck';
@@ -10,8 +10,7 @@ describe('start-up checks', () => {
   test('without a stored token the sign-in screen is pushed over the start screen', async () => {
     freshPreferences();
     const { navigator } = renderApp();
-    await settle();
-    expect(routeNames(navigator)).toEqual(['/', '/login']);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/', '/login']));
     expect(await screen.findByText('Selamat Datang!')).toBeInTheDocument();
     navigator.pop();
     expect(routeNames(navigator)).toEqual(['/']);
@@ -20,7 +19,7 @@ describe('start-up checks', () => {
   test('an empty stored token counts as signed in', async () => {
     freshPreferences({ accessToken: '' });
     const { navigator } = renderApp();
-    await settle();
+    await afterFirstFrame();
     expect(routeNames(navigator)).toEqual(['/']);
   });
 
@@ -50,7 +49,7 @@ describe('start-up checks', () => {
   test('a newer store version opens the update dialog; "Maybe Later" closes it', async () => {
     freshPreferences({ accessToken: 't' });
     const { navigator } = renderApp();
-    await settle();
+    await afterFirstFrame();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     onVersionStatus({ localVersion: '1.0.0', storeVersion: '1.1.0', appStoreLink: 'https://store/x' });
     expect(debug.mock.calls.map((c) => String(c[0]))).toEqual([
@@ -65,14 +64,13 @@ describe('start-up checks', () => {
       expect.arrayContaining(['Update', 'Maybe Later']),
     );
     screen.getByText('Maybe Later').click();
-    await settle(0);
-    expect(routeNames(navigator)).toEqual(['/']);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/']));
   });
 
   test('"Update" opens the store link and closes its own dialog, whatever was pushed meanwhile', async () => {
     freshPreferences({ accessToken: 't' });
     const { navigator } = renderApp();
-    await settle();
+    await afterFirstFrame();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockImplementation(() => {
       void navigator.push('/elsewhere');
@@ -85,10 +83,9 @@ describe('start-up checks', () => {
     );
     debug.mockClear();
     screen.getByText('Update').click();
-    await settle(0);
+    await waitFor(() => expect(routeNames(navigator)).toEqual(['/', '/elsewhere']));
     expect(open).toHaveBeenCalledWith('https://store/x', '_blank', 'noopener');
     expect(debug.mock.calls[0]).toEqual(['===== https://store/x']);
-    expect(routeNames(navigator)).toEqual(['/', '/elsewhere']);
   });
 
   test('no status shows nothing', async () => {
@@ -96,7 +93,7 @@ describe('start-up checks', () => {
     const { navigator } = renderApp();
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     onVersionStatus(undefined);
-    await settle(0);
+    await afterFirstFrame();
     expect(routeNames(navigator)).toEqual(['/']);
   });
 });
@@ -105,9 +102,7 @@ describe('route table', () => {
   test.each(['/nowhere', '/Login', '/login/', ''])('%j opens a second start screen', async (name) => {
     freshPreferences({ accessToken: 't' });
     const { navigator, container } = renderApp();
-    await settle();
     void navigator.push(name);
-    await settle();
-    expect(container.querySelectorAll('.start-screen')).toHaveLength(2);
+    await waitFor(() => expect(container.querySelectorAll('.start-screen')).toHaveLength(2));
   });
 });

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { shownTextLimit } from '@/common/boundedText';
 import type { MediaItem } from '@/models/MediaItem';
 import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 import { DocumentCard } from '../document/DocumentCard';
 import { BannerItem } from '../home/BannerItem';
 import { BannerSlide } from '../home/BannerSlide';
@@ -61,7 +61,7 @@ describe('very long texts from the service', () => {
   test('the detail header keeps the whole title', async () => {
     freshPreferences();
     const app = renderApp();
-    await settle();
+    await waitFor(() => expect(routeNames(app.navigator)).toEqual(['/', '/login']));
     const detail = await demoMediaItem(demo.service, 101, { title, htmlDescription: '<p>Ringkas</p>' });
     act(() => void app.navigator.push('/media/detil', detail));
     const heading = await screen.findByRole('heading', { level: 1 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 import { durationText } from './durationText';
 
 const demo = withDemoService();
@@ -16,13 +16,11 @@ async function openDetail(item: MediaItem, token?: string) {
   const app = renderApp();
   // Signed out, the start screen opens sign-in over itself after its first frame.
   if (token === undefined) {
-    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'), { timeout: 8000 });
+    await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'));
     act(() => app.navigator.pop());
-  } else {
-    await settle();
   }
   act(() => void app.navigator.push('/media/detil', item));
-  await screen.findByRole('heading', { level: 1, name: item.title }, { timeout: 8000 });
+  await screen.findByRole('heading', { level: 1, name: item.title });
   return app;
 }
 
@@ -195,8 +193,9 @@ describe('MediaDetailActionBar', () => {
       configurable: true,
     });
     await openDetail(await demoItem(101), 'token');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await userEvent.click(screen.getByRole('button', { name: 'Bagikan' }));
-    await settle();
+    await waitFor(() => expect(debug).toHaveBeenCalledWith('===== share sheet closed:', expect.anything()));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -268,7 +267,6 @@ describe('MediaDetailActionBar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tulis komentar' }));
     await close();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await settle();
     expect(routeNames(navigator)).toEqual(['/', '/media/detil']);
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 import { DocumentCard } from './DocumentCard';
 import { DocumentView } from './DocumentView';
 import { stripTags } from './stripTags';
@@ -70,7 +70,6 @@ describe('DocumentCard', () => {
   test('title, description without markup, the date, and a tap opens the detail page', async () => {
     freshPreferences({ accessToken: 'token' });
     const { navigator } = renderApp();
-    await settle();
     const item = documentItem();
     // The card stands on its own; the navigator under it is the app's.
     render(<DocumentCard item={item} />);
@@ -80,7 +79,7 @@ describe('DocumentCard', () => {
     expect(card).toHaveTextContent('03 February 2026');
     await userEvent.click(card);
     expect(routeNames(navigator)).toEqual(['/', '/media/detil']);
-    expect(await screen.findByRole('heading', { level: 1, name: 'Laporan Tahunan' }, { timeout: 8000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Laporan Tahunan' })).toBeVisible();
   });
 
   test('an item without a date shows today', () => {

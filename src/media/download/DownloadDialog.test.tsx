@@ -6,8 +6,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { setFilePort, type FilePort } from '@/platform/files';
-import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { demoMediaItem, freshPreferences, requestsAnswered, withDemoService } from '@/test/demo';
+import { renderApp, routeNames } from '@/test/renderApp';
 import { nodeFilePort } from '../../../testing/nodeFilePort';
 import { showDownloadDialog } from './showDownloadDialog';
 
@@ -28,9 +28,10 @@ const mediaItem = (id: number) => demoMediaItem(demo.service, id);
 async function openDialog(item: MediaItem, selectedFileIndex = 0) {
   const preferences = freshPreferences({ accessToken: demo.service.signIn('warga') });
   const app = renderApp();
-  await settle();
   act(() => showDownloadDialog(item, selectedFileIndex));
   const sheet = await screen.findByRole('dialog');
+  // The home screen's requests are done before the log is cleared.
+  await requestsAnswered();
   demo.service.clearRequests();
   return { ...app, preferences, sheet };
 }
@@ -134,7 +135,7 @@ describe('download dialogs', () => {
     const { sheet } = await openDialog(MediaItem.fromJson({ ...json, files: [] }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Download Audio Visual' }));
     expect((await bar()).textContent).toBe('File tidak tersedia.');
-    await settle();
+    await requestsAnswered();
     expect(demo.service.requests).toEqual([]);
   });
 
@@ -144,7 +145,7 @@ describe('download dialogs', () => {
     preferences.remove('accessToken');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Download Foto' }));
     await waitFor(() => expect(routeNames(navigator)).toEqual(['/', 'sheet', '/login']));
-    await settle();
+    await requestsAnswered();
     expect(demo.service.requests).toEqual([]);
     expect(await readdir(folder)).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { bannerUrl } from '@/service/bannerService';
 import type { BannerItem } from './BannerItem';
 import { BannerSlide } from './BannerSlide';
 import { EaseSlide } from './easedSlide';
+import { StopOnSwipe } from './stopOnSwipe';
 import {
   HomeBannerController,
   HomeBannerFailure,
@@ -31,27 +32,12 @@ export function loopSlides<T>(items: readonly T[]): readonly T[] {
 function BannerCarousel({ items }: { items: readonly BannerItem[] }): ReactNode {
   const slides = useMemo(() => loopSlides(items), [items]);
   const [plugins] = useState(() => [
-    // A touch pauses it until release; a swipe to another slide stops it (below).
+    // A touch pauses it until release; a swipe to another slide stops it.
     Autoplay({ delay: 3000, stopOnInteraction: false, stopOnFocusIn: false }),
+    StopOnSwipe(),
     EaseSlide({ durationMs: 800 }),
   ]);
-  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 }, plugins);
-
-  useEffect(() => {
-    if (!api) return;
-    let touchedAt = api.selectedScrollSnap();
-    const onDown = () => {
-      touchedAt = api.selectedScrollSnap();
-    };
-    // Runs after the autoplay's own release handler, which restarts it.
-    const onUp = () => {
-      if (api.selectedScrollSnap() !== touchedAt) api.plugins().autoplay?.stop();
-    };
-    api.on('pointerDown', onDown).on('pointerUp', onUp);
-    return () => {
-      api.off('pointerDown', onDown).off('pointerUp', onUp);
-    };
-  }, [api]);
+  const [viewport] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 }, plugins);
 
   return (
     <div className="banner-carousel" ref={viewport} aria-roledescription="carousel" aria-label="Banner">

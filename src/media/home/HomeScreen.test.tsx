@@ -1,8 +1,8 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { renderApp, routeNames } from '@/test/renderApp';
 import { loopSlides } from './HomeBanner';
 
 const demo = withDemoService();
@@ -22,9 +22,9 @@ describe('home screen', () => {
     for (const path of homePaths) demo.service.override('GET', path, { delayMs: 400 });
     renderApp();
     expect(await screen.findByText('Mengambil Banner ...')).toBeInTheDocument();
-    await settle(150);
+    await waitFor(() => expect(demo.service.requests.map((r) => r.path).sort()).toEqual([...homePaths].sort()));
     // Every request has arrived before the first reply is due.
-    expect(demo.service.requests.map((r) => r.path).sort()).toEqual([...homePaths].sort());
+    expect(screen.getByText('Mengambil Banner ...')).toBeInTheDocument();
   });
 
   test('shows one slide per banner under the band; a tap opens "/loading" with the id', async () => {
@@ -41,9 +41,7 @@ describe('home screen', () => {
     const description = slides[0].querySelector('.banner-slide-description')!;
     expect(description.innerHTML).toContain('<p>');
     await userEvent.click(within(slides[1]).getByText(slides[1].getAttribute('aria-label')!));
-    await settle();
-    const top = navigator.entries.at(-1)!;
-    expect(top.name).toBe('/loading');
+    await waitFor(() => expect(navigator.entries.at(-1)?.name).toBe('/loading'));
   });
 
   test('a burst of taps on a slide opens "/loading" once', async () => {

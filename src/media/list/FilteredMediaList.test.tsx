@@ -2,7 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, test } from 'vitest';
 import type { MediaItem } from '@/models/MediaItem';
-import { withDemoService } from '@/test/demo';
+import { requestsAnswered, withDemoService } from '@/test/demo';
 import { FilteredMediaList } from './FilteredMediaList';
 import { MediaListController, MediaListRequested } from './MediaListController';
 import { buildMediaListUrl, MediaListQuery } from './MediaListQuery';
@@ -68,7 +68,7 @@ describe('FilteredMediaList', () => {
     await waitFor(() => expect(list.cards()).toHaveLength(36));
     list.scrollToEnd();
     list.scrollToEnd();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await requestsAnswered();
     expect(demo.service.requests).toHaveLength(1);
     expect(query.page).toBe(0);
   });

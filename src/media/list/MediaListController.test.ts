@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { withDemoService } from '@/test/demo';
+import { requestsAnswered, withDemoService } from '@/test/demo';
 import {
   MediaListController,
   MediaListFailure,
@@ -125,7 +125,7 @@ describe('MediaListController', () => {
     controller.subscribe((state) => states.push(state));
     controller.add(new MediaListRequested(false));
     controller.close();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await requestsAnswered();
     expect(states).toEqual([new MediaListLoading(false)]);
   });
 });

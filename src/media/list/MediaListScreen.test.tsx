@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { freshPreferences, requestsAnswered, withDemoService } from '@/test/demo';
+import { renderApp, routeNames } from '@/test/renderApp';
 import { MediaListQuery } from './MediaListQuery';
 
 const demo = withDemoService();
@@ -63,7 +63,6 @@ function scrollToEnd(route = '/media'): void {
 async function openList(typeIndex: number, route = '/media') {
   freshPreferences({ accessToken: 't' });
   const app = renderApp();
-  await settle();
   await act(async () => {
     void app.navigator.push(route, MediaListQuery.ofType(typeIndex));
   });
@@ -90,7 +89,7 @@ describe('"/media": paging', () => {
     expect(cardTitles().slice(0, 10)).toEqual(first);
     expect(listQueries().map((q) => q.get('page'))).toEqual(['0', '1', '2', '3']);
     scrollToEnd();
-    await settle(100);
+    await requestsAnswered();
     expect(listQueries()).toHaveLength(4);
   });
 
@@ -104,7 +103,7 @@ describe('"/media": paging', () => {
     expect(list.firstElementChild?.contains(error)).toBe(true);
     expect(cardTitles()).toHaveLength(10);
     scrollToEnd();
-    await settle(100);
+    await requestsAnswered();
     expect(listQueries()).toHaveLength(2);
   });
 });
@@ -178,7 +177,7 @@ describe('"/media": sort, filter and categories', () => {
     await waitFor(() => expect(lastListQuery().fileFormats).toBe('pptx'));
     const list = page('/media').querySelector('.filtered-media-list')!;
     await waitFor(() => expect(list.childElementCount).toBe(0));
-    await settle(50);
+    await requestsAnswered();
     expect(list.childElementCount).toBe(0);
   });
 
@@ -216,7 +215,6 @@ describe('"/media": sort, filter and categories', () => {
     demo.service.override('GET', '/api/media/public/categories', { status: 502, body: {}, delayMs: 150 });
     freshPreferences({ accessToken: 't' });
     const { navigator } = renderApp();
-    await settle();
     await act(async () => {
       void navigator.push('/media', MediaListQuery.ofType(3));
     });
@@ -237,7 +235,8 @@ describe('a late reply of a replaced query', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Terbaru' }));
     const expected = await serviceTitles({ sortBy: 'createdAt' });
     await waitFor(() => expect(cardTitles()).toEqual(expected));
-    await settle(500);
+    // The late next page has been answered by now.
+    await act(() => requestsAnswered());
     expect(cardTitles()).toEqual(expected);
     expect(page('/media').querySelector('[role="status"]')).toBeNull();
 

@@ -1,15 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
-import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames, settle } from '@/test/renderApp';
+import { freshPreferences, requestsAnswered, withDemoService } from '@/test/demo';
+import { renderApp, routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 
 async function openLoading(id: unknown) {
   freshPreferences({ accessToken: 'token' });
   const app = renderApp();
-  await settle();
   act(() => void app.navigator.push('/loading', id));
   return app;
 }
@@ -18,11 +17,7 @@ describe('MediaLoadingScreen', () => {
   test('the loaded item takes the place of "/loading"; back returns to the screen before', async () => {
     const app = await openLoading(204);
     expect(
-      await screen.findByRole(
-        'heading',
-        { level: 1, name: 'Inkubator Startup Daerah di Yogyakarta 2026' },
-        { timeout: 8000 },
-      ),
+      await screen.findByRole('heading', { level: 1, name: 'Inkubator Startup Daerah di Yogyakarta 2026' }),
     ).toBeInTheDocument();
     expect(routeNames(app.navigator)).toEqual(['/', '/media/detil']);
     expect(demo.service.requests.filter((r) => r.path === '/api/media').map((r) => r.url)).toEqual([
@@ -39,10 +34,11 @@ describe('MediaLoadingScreen', () => {
   ])('%s shows the red bar and the screen stays, still loading', async (_name, id, reply, message) => {
     if (reply) demo.service.override('GET', '/api/media', reply);
     const app = await openLoading(id);
-    expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toHaveTextContent(message);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(routeNames(app.navigator)).toEqual(['/', '/loading']);
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
-    await settle(100);
+    // A failure is not retried.
+    await requestsAnswered();
     expect(demo.service.requests.filter((r) => r.path === '/api/media')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(routeNames(app.navigator)).toEqual(['/']);
@@ -53,7 +49,7 @@ describe('MediaLoadingScreen', () => {
     const app = await openLoading(204);
     await waitFor(() => expect(demo.service.requests.some((r) => r.path === '/api/media')).toBe(true));
     act(() => app.navigator.pop());
-    await settle(400);
+    await act(() => requestsAnswered());
     expect(routeNames(app.navigator)).toEqual(['/']);
     expect(screen.queryByRole('alert')).toBeNull();
   });

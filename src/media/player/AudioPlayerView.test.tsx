@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { afterFirstFrame, renderApp } from '@/test/renderApp';
 import { setSoundPlayerFactory, type ProgressListener, type SoundPlayer } from './soundPlayer';
 
 const demo = withDemoService();
@@ -102,12 +102,18 @@ async function audioItem(id: number, duration?: string | null): Promise<MediaIte
 async function openDetail(item: MediaItem) {
   freshPreferences({ accessToken: 'token' });
   const app = renderApp();
-  await settle();
   act(() => void app.navigator.push('/media/detil', item));
-  await screen.findByRole('heading', { level: 1, name: item.title }, { timeout: 3000 });
-  await settle();
+  await screen.findByRole('heading', { level: 1, name: item.title });
+  // The length and the waveform come with the first frame.
+  await afterFirstFrame();
   const page = within(document.querySelector<HTMLElement>('[data-route="/media/detil"]')!);
-  return { app, page, player: players[0] };
+  // A render React set aside may have made a player of its own: the view's is the one it opens.
+  const player = await waitFor(() => {
+    const opened = players.filter((p) => p.calls[0] === 'open');
+    expect(opened).toHaveLength(1);
+    return opened[0];
+  });
+  return { app, page, player };
 }
 
 const waveform = () => document.querySelector('.audio-waveform')!;
@@ -121,7 +127,7 @@ describe('AudioPlayerView', () => {
     const { app, page, player } = await openDetail(item);
     const position = page.getByRole('timer', { name: 'Posisi' });
 
-    expect(page.getByText('Durasi 0:03:25')).toBeInTheDocument();
+    expect(await page.findByText('Durasi 0:03:25')).toBeInTheDocument();
     expect(bars()).toBe(205);
     expect(page.getByLabelText('Durasi audio')).toHaveTextContent('3:25');
 

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
-import { demoMediaItem, freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { demoMediaItem, freshPreferences, requestsAnswered, withDemoService } from '@/test/demo';
+import { renderApp } from '@/test/renderApp';
 import { setVideoControllerFactory, type VideoController } from './videoController';
 
 const demo = withDemoService();
@@ -85,16 +85,17 @@ afterEach(() => setVideoControllerFactory(undefined));
 
 const videoItem = (id: number, changes?: Record<string, unknown>) => demoMediaItem(demo.service, id, changes);
 
-/** The detail page of `item`, after the player's own reload has been answered. */
-async function openDetail(item: MediaItem) {
+/** The detail page of `item`, after the player's own reload has been answered and handled. */
+async function openDetail(item: MediaItem, reload: 'loaded' | 'failed' = 'loaded') {
   freshPreferences({ accessToken: 'token' });
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const app = renderApp();
-  await settle();
+  await requestsAnswered();
   demo.service.clearRequests();
   act(() => void app.navigator.push('/media/detil', item));
-  await screen.findByRole('heading', { level: 1, name: item.title }, { timeout: 3000 });
-  await waitFor(() => expect(demo.service.requests.some((r) => r.path === '/api/media')).toBe(true));
-  await settle(60);
+  await screen.findByRole('heading', { level: 1, name: item.title });
+  if (reload === 'loaded') await waitFor(() => expect(videos).toHaveLength(1));
+  else await waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^===== media by id failed/)));
   const page = within(document.querySelector<HTMLElement>('[data-route="/media/detil"]')!);
   return { app, page };
 }
@@ -196,7 +197,7 @@ describe('VideoPlayerView', () => {
   test('a failed reload leaves the thumbnail and prepares no video', async () => {
     const item = await videoItem(205);
     demo.service.override('GET', '/api/media', { status: 500, statusText: 'Rusak', body: {} });
-    const { page } = await openDetail(item);
+    const { page } = await openDetail(item, 'failed');
     await userEvent.click(page.getByRole('button', { name: 'Putar video' }));
     expect(videos).toEqual([]);
     expect(surface()).toBeNull();

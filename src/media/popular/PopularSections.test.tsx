@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, test } from 'vitest';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, settle } from '@/test/renderApp';
+import { renderApp } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -92,7 +92,6 @@ describe('PopularSections', () => {
 
   test.each(sections)('"Lihat semua" of $title opens "/all" with a fresh query of its type', async (s) => {
     const { navigator } = renderSections();
-    await settle();
     const link = await within(await screen.findByRole('region', { name: s.title })).findByRole('button', {
       name: 'Lihat semua',
     });
