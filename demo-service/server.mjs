@@ -9,6 +9,9 @@ import { downloadZip, viewFile } from './routes/downloads.mjs';
 import { serveFile } from './routes/files.mjs';
 import { listBanners, listCategories, listMedia, mediaById, popularMedia } from './routes/media.mjs';
 import { findUser } from './data/users.mjs';
+import { registerNews } from './data/news.mjs';
+import { listTopNews, pageNews } from './routes/news.mjs';
+import { dailySchedule, mapTile } from './routes/schedule.mjs';
 
 /**
  * @typedef {{ method: string, url: string, path: string, query: Record<string, string>,
@@ -91,6 +94,10 @@ const ROUTES = [
     pattern: /^\/api\/media\/file\/download-zip$/,
     handler: downloadZip,
   },
+  { method: 'GET', pattern: /^\/api\/blog\/public\/top$/, handler: listTopNews },
+  { method: 'GET', pattern: /^\/api\/blog\/public\/pagination$/, handler: pageNews },
+  { method: 'GET', pattern: /^\/api\/public\/schedule\/daily$/, handler: dailySchedule },
+  { method: 'GET', pattern: /^\/tiles\/\d+\/\d+\/\d+\.png$/, handler: mapTile },
   { method: 'GET', pattern: /^\/files\/.+/, handler: serveFile },
   { method: 'HEAD', pattern: /^\/files\/.+/, handler: serveFile },
 ];
@@ -163,6 +170,7 @@ export async function startDemoService(options = {}) {
   let delayMs = options.delayMs ?? 0;
   const quiet = options.quiet ?? false;
   const catalog = loadCatalog();
+  registerNews(catalog);
   let state = initialState();
   /** @type {RecordedRequest[]} */
   const requests = [];
