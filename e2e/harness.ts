@@ -39,6 +39,8 @@ export const demo = {
 export interface AppOptions {
   /** Preferences stored before the app starts. */
   preferences?: Record<string, string>;
+  /** The page's clock starts at this moment and runs on from it. */
+  clockAt?: Date;
 }
 
 /**
@@ -76,6 +78,7 @@ export function useApp() {
         hasTouch: true,
         locale: 'id-ID',
       });
+      if (options.clockAt) await context.clock.install({ time: options.clockAt });
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
@@ -90,7 +93,8 @@ export function useApp() {
       });
       if (options.preferences) {
         await page.addInitScript((values: Record<string, string>) => {
-          if (sessionStorage.getItem('e2e-seeded')) return;
+          // The app's own frame only; an embedded player's frame has no storage to seed.
+          if (window !== window.top || sessionStorage.getItem('e2e-seeded')) return;
           sessionStorage.setItem('e2e-seeded', '1');
           for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
         }, options.preferences);
