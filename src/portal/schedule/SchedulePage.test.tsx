@@ -94,6 +94,17 @@ describe('schedule screen', () => {
     expect(within(page).queryByText('Jadwal Kosong')).toBeNull();
   });
 
+  test('"/schedule" pushed with an argument still opens today', async () => {
+    demo.service.override('GET', path, dayReply([]));
+    freshPreferences({ accessToken: 't' });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 6, 4, 12));
+    const { navigator } = renderApp();
+    void navigator.push('/schedule', new Date(2000, 0, 1));
+    expect(await screen.findByText('Thu, 04 Jul 2024')).toBeInTheDocument();
+    await vi.waitFor(() => expect(dates()).toEqual(['2024-07-04']));
+  });
+
   test('"/schedule/detail" needs a ScheduleItem', async () => {
     freshPreferences({ accessToken: 't' });
     const { navigator } = renderApp();

@@ -29,7 +29,8 @@ export function VenueMap({ markerId, venue }: Props): ReactNode {
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const map = L.map(element, { zoomSnap: 0, attributionControl: true }).setView(
+    // Pinch, double tap and the keyboard zoom; the small +/- buttons would be hard to hit.
+    const map = L.map(element, { zoomSnap: 0, zoomControl: false }).setView(
       [initialCamera.latitude, initialCamera.longitude],
       initialCamera.zoom,
     );
