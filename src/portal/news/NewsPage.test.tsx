@@ -1,8 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames } from '@/test/renderApp';
+
+// The screens load lazily; loaded here once, their first test waits for the page and not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./NewsPage'), import('@/media/detail/MediaDetailPage')]);
+});
 
 const demo = withDemoService();
 const topPath = '/api/blog/public/top';

@@ -1,9 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { freshPreferences } from '@/test/demo';
 import { renderApp } from '@/test/renderApp';
 import { scheduleJson } from '@/test/scheduleFixtures';
 import { ScheduleItem } from './ScheduleItem';
+
+// The screens load lazily; loaded here once, their first test waits for the page and not for the transform.
+beforeAll(async () => {
+  await import('./ScheduleDetailPage');
+});
 
 /** The detail page of an event built from `changes`, with or without a stored token. */
 async function openDetail(changes: Record<string, unknown>, signedIn = true) {

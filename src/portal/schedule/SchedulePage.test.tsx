@@ -1,10 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames } from '@/test/renderApp';
 import { dayReply, scheduleJson } from '@/test/scheduleFixtures';
 import { ScheduleItem } from './ScheduleItem';
+
+// The screens load lazily; loaded here once, their first test waits for the page and not for the transform.
+beforeAll(async () => {
+  await Promise.all([import('./SchedulePage'), import('./ScheduleDetailPage')]);
+});
 
 const demo = withDemoService();
 const path = '/api/public/schedule/daily';
