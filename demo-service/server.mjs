@@ -13,6 +13,9 @@ import { feedbackRoutes } from './routes/feedback.mjs';
 import { inboxRoutes } from './routes/inbox.mjs';
 import { passwordResetRoutes } from './routes/passwordReset.mjs';
 import { registrationRoutes } from './routes/registration.mjs';
+import { registerNews } from './data/news.mjs';
+import { listTopNews, pageNews } from './routes/news.mjs';
+import { dailySchedule, mapTile } from './routes/schedule.mjs';
 
 /**
  * @typedef {{ method: string, url: string, path: string, query: Record<string, string>,
@@ -96,6 +99,10 @@ const ROUTES = [
     pattern: /^\/api\/media\/file\/download-zip$/,
     handler: downloadZip,
   },
+  { method: 'GET', pattern: /^\/api\/blog\/public\/top$/, handler: listTopNews },
+  { method: 'GET', pattern: /^\/api\/blog\/public\/pagination$/, handler: pageNews },
+  { method: 'GET', pattern: /^\/api\/public\/schedule\/daily$/, handler: dailySchedule },
+  { method: 'GET', pattern: /^\/tiles\/\d+\/\d+\/\d+\.png$/, handler: mapTile },
   { method: 'GET', pattern: /^\/files\/.+/, handler: serveFile },
   { method: 'HEAD', pattern: /^\/files\/.+/, handler: serveFile },
   ...feedbackRoutes,
@@ -175,6 +182,7 @@ export async function startDemoService(options = {}) {
   let delayMs = options.delayMs ?? 0;
   const quiet = options.quiet ?? false;
   const catalog = loadCatalog();
+  registerNews(catalog);
   let state = initialState();
   /** @type {RecordedRequest[]} */
   const requests = [];

@@ -87,6 +87,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const demo = (await startDemoService({ port: 0, quiet: true })) as DemoService;
   process.env.VITE_SERVICE_BASE_URL = demo.url;
+  // Blank tiles from the demo service: the map works without the internet.
+  process.env.VITE_MAP_TILE_URL = `${demo.url}/tiles/{z}/{x}/{y}.png`;
   // Vitest runs with NODE_ENV "test", which would give React's development build.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';

@@ -44,6 +44,8 @@ export interface AppOptions {
    * only when the test moves it on with `page.clock.runFor`.
    */
   pausedClock?: boolean;
+  /** The page's clock starts at this moment and runs on from it. */
+  clockAt?: Date;
 }
 
 /**
@@ -81,6 +83,7 @@ export function useApp() {
         hasTouch: true,
         locale: 'id-ID',
       });
+      if (options.clockAt) await context.clock.install({ time: options.clockAt });
       const page = await context.newPage();
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
@@ -95,7 +98,8 @@ export function useApp() {
       });
       if (options.preferences) {
         await page.addInitScript((values: Record<string, string>) => {
-          if (sessionStorage.getItem('e2e-seeded')) return;
+          // The app's own frame only; an embedded player's frame has no storage to seed.
+          if (window !== window.top || sessionStorage.getItem('e2e-seeded')) return;
           sessionStorage.setItem('e2e-seeded', '1');
           for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
         }, options.preferences);

@@ -32,7 +32,7 @@ function shownBanner(page: Page): Promise<string | undefined> {
 
 /** The carousel once Embla has set it up (it positions the track) and takes touches. */
 async function readyCarousel(page: Page): Promise<void> {
-  await carousel(page).locator('.banner-carousel-track[style*="transform"]').waitFor();
+  await carousel(page).locator('.auto-carousel-track[style*="transform"]').waitFor();
 }
 
 /**

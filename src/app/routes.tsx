@@ -6,6 +6,7 @@ import { menuRoutes } from './routes/menuRoutes';
 import { passwordResetRoutes } from './routes/passwordResetRoutes';
 import { portalFormRoutes } from './routes/portalFormRoutes';
 import { registrationRoutes } from './routes/registrationRoutes';
+import { portalInfoRoutes } from './routes/portalInfoRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
@@ -25,6 +26,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...portalFormRoutes,
   ...passwordResetRoutes,
   ...registrationRoutes,
+  ...portalInfoRoutes,
 ];
 
 /**

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { MediaItem } from '@/models/MediaItem';
 import { setFilePort, type FilePort } from '@/platform/files';
 import { demoMediaItem, freshPreferences, requestsAnswered, withDemoService } from '@/test/demo';
-import { renderApp, routeNames } from '@/test/renderApp';
+import { afterFirstFrame, renderApp, routeNames } from '@/test/renderApp';
 import { nodeFilePort } from '../../../testing/nodeFilePort';
 import { showDownloadDialog } from './showDownloadDialog';
 
@@ -28,6 +28,8 @@ const mediaItem = (id: number) => demoMediaItem(demo.service, id);
 async function openDialog(item: MediaItem, selectedFileIndex = 0) {
   const preferences = freshPreferences({ accessToken: demo.service.signIn('warga') });
   const app = renderApp();
+  // The start screen's sign-in check has seen the token before a test removes it.
+  await afterFirstFrame();
   act(() => showDownloadDialog(item, selectedFileIndex));
   const sheet = await screen.findByRole('dialog');
   // The home screen's requests are done before the log is cleared.

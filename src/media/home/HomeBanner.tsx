@@ -1,12 +1,8 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { AutoCarousel } from '@/common/components/AutoCarousel';
 import { useController, useControllerState } from '@/common/controllerHooks';
 import { bannerUrl } from '@/service/bannerService';
-import type { BannerItem } from './BannerItem';
 import { BannerSlide } from './BannerSlide';
-import { EaseSlide } from './easedSlide';
-import { StopOnSwipe } from './stopOnSwipe';
 import {
   HomeBannerController,
   HomeBannerFailure,
@@ -15,42 +11,6 @@ import {
   HomeBannerRequested,
 } from './HomeBannerController';
 import './home.css';
-
-/**
- * The slides of an endless carousel. Embla can only wrap round when the
- * others fill the view on both sides of a slide, so one or two banners are
- * repeated (there is no page indicator to tell the copies apart).
- */
-export function loopSlides<T>(items: readonly T[]): readonly T[] {
-  if (items.length === 0 || items.length >= 3) return items;
-  const slides: T[] = [];
-  while (slides.length < 3) slides.push(...items);
-  return slides;
-}
-
-/** Full-width slides, wrapping round both ways, auto-advancing every 3 s with an 800 ms ease. */
-function BannerCarousel({ items }: { items: readonly BannerItem[] }): ReactNode {
-  const slides = useMemo(() => loopSlides(items), [items]);
-  const [plugins] = useState(() => [
-    // A touch pauses it until release; a swipe to another slide stops it.
-    Autoplay({ delay: 3000, stopOnInteraction: false, stopOnFocusIn: false }),
-    StopOnSwipe(),
-    EaseSlide({ durationMs: 800 }),
-  ]);
-  const [viewport] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 }, plugins);
-
-  return (
-    <div className="banner-carousel" ref={viewport} aria-roledescription="carousel" aria-label="Banner">
-      <div className="banner-carousel-track">
-        {slides.map((item, index) => (
-          <div className="banner-carousel-slide" key={index}>
-            <BannerSlide item={item} />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 /** The banners of the home screen, loaded once when it is set up. */
 export function HomeBanner(): ReactNode {
@@ -77,7 +37,12 @@ export function HomeBanner(): ReactNode {
     return state.items.length === 0 ? (
       <div className="home-banner-box" aria-label="Banner" />
     ) : (
-      <BannerCarousel items={state.items} />
+      <AutoCarousel
+        items={state.items}
+        label="Banner"
+        className="banner-carousel"
+        renderSlide={(item) => <BannerSlide item={item} />}
+      />
     );
   }
   return <div />;

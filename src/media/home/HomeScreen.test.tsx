@@ -3,7 +3,7 @@ import { userEvent } from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames } from '@/test/renderApp';
-import { loopSlides } from './HomeBanner';
+import { loopSlides } from '@/common/components/AutoCarousel';
 
 const demo = withDemoService();
 
