@@ -3,6 +3,7 @@ import type { RouteBuild } from '@/common/navigation/Navigator';
 import { detailRoutes } from './routes/detailRoutes';
 import { listRoutes } from './routes/listRoutes';
 import { menuRoutes } from './routes/menuRoutes';
+import { searchRoutes } from './routes/searchRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
@@ -19,6 +20,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...menuRoutes,
   ...listRoutes,
   ...detailRoutes,
+  ...searchRoutes,
 ];
 
 /**
