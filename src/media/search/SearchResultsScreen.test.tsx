@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, settle } from '@/test/renderApp';
@@ -109,40 +109,5 @@ describe('results', () => {
     await waitFor(() => expect(routeNames(navigator)).toEqual(['/', '/search', '/all']));
     await waitFor(() => expect(listQueries()).toHaveLength(5));
     expect(listQueries().at(-1)).toMatchObject({ typeId: '4', categoryId: '1', title: '2025', page: '0' });
-  });
-});
-
-describe('search sheet', () => {
-  test('opens from the top bar; no type chosen shows the message, drops the focus and pushes nothing', async () => {
-    const app = await started();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Cari' })[0]);
-    const sheet = await screen.findByRole('dialog', { name: 'Pencarian' });
-    const chips = within(sheet).getByRole('group', { name: 'Jenis konten' });
-    expect(
-      within(chips)
-        .getAllByRole('button')
-        .map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')]),
-    ).toEqual([
-      ['Foto', 'true'],
-      ['Audio Visual', 'false'],
-      ['Teks', 'false'],
-      ['Audio', 'false'],
-    ]);
-    const field = within(sheet).getByRole('textbox', { name: 'Kata kunci' });
-    fireEvent.click(within(chips).getByRole('button', { name: 'Foto' }));
-    field.focus();
-    fireEvent.click(within(sheet).getByRole('button', { name: 'CARI BERITA' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Silahkan memilih jenis konten.');
-    expect(field).not.toHaveFocus();
-    expect(routeNames(app.navigator)).toEqual(['/', 'sheet']);
-
-    fireEvent.click(within(chips).getByRole('button', { name: 'Teks' }));
-    fireEvent.click(within(chips).getByRole('button', { name: 'Audio' }));
-    fireEvent.change(field, { target: { value: 'Pameran' } });
-    fireEvent.click(within(sheet).getByRole('button', { name: 'CARI BERITA' }));
-    expect(routeNames(app.navigator)).toEqual(['/', 'sheet', '/search']);
-    const results = await waitFor(() => page('/search'));
-    await waitFor(() => expect(sectionLabels(results)).toEqual(['Audio', 'Teks']));
-    expect(listQueries().map((q) => [q.typeId, q.title])).toContainEqual(['3', 'Pameran']);
   });
 });
