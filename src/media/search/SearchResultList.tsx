@@ -3,7 +3,7 @@ import { assetUrl } from '@/common/components/assets';
 import { RoundedBox } from '@/common/components/RoundedBox';
 import { rootNavigator } from '@/common/navigation/Navigator';
 import type { MediaListController } from '@/media/list/MediaListController';
-import type { MediaListQuery } from '@/media/list/MediaListQuery';
+import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { usePagedMediaList } from '@/media/list/usePagedMediaList';
 import type { MediaItem } from '@/models/MediaItem';
 import type { SearchSection } from './searchSections';
@@ -43,7 +43,11 @@ export function SearchResultList({ section, query, controller, onCount }: Props)
         <h2 className="search-section-title">
           {section.label} {count === undefined ? '' : `(${count})`}
         </h2>
-        <button type="button" className="search-section-all" onClick={() => void rootNavigator().push('/all', query)}>
+        <button
+          type="button"
+          className="search-section-all"
+          onClick={() => void rootNavigator().push('/all', seeAll(query))}
+        >
           Lihat semua
         </button>
       </div>
@@ -62,6 +66,14 @@ export function SearchResultList({ section, query, controller, onCount }: Props)
       </div>
     </section>
   );
+}
+
+/**
+ * The see-all list's own copy of the section's query, from its first page: it
+ * pages on its own without moving this row's paging.
+ */
+function seeAll(query: MediaListQuery): MediaListQuery {
+  return new MediaListQuery({ ...query, categoryIds: [...query.categoryIds], page: 0 });
 }
 
 interface PanelProps {

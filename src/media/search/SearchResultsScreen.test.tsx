@@ -93,21 +93,33 @@ describe('results', () => {
     ]);
   });
 
-  test('a category narrows every chosen type; "Lihat semua" opens "/all" with the section\'s own query', async () => {
-    const { results, navigator } = await openResults('2025', [false, true, false, true]);
+  test('a category narrows every chosen type', async () => {
+    const { results } = await openResults('2025', [false, true, false, true]);
     await waitFor(() => expect(within(results).getByText(/Berita ditemukan$/)).toHaveTextContent(/^36 /));
     const bar = within(results).getByRole('group', { name: 'Kategori' });
     fireEvent.click(await within(bar).findByRole('button', { name: 'Budaya' }));
     await waitFor(() => expect(listQueries()).toHaveLength(4));
-    expect(lastQueries(2, 'typeId', 'categoryId', 'title')).toEqual([
-      ['2', '1', '2025'],
-      ['4', '1', '2025'],
+    expect(lastQueries(2, 'typeId', 'categoryId', 'title', 'page')).toEqual([
+      ['2', '1', '2025', '0'],
+      ['4', '1', '2025', '0'],
     ]);
+  });
 
+  test('"Lihat semua" after paging opens "/all" on the section\'s query from its first page', async () => {
+    const { results, navigator } = await openResults('2025', [false, false, false, true]);
     const audio = within(results).getByRole('region', { name: 'Audio' });
+    const row = within(audio).getByTestId('search-row');
+    const cards = () => row.querySelectorAll('.popular-row-slot');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    Object.defineProperty(row, 'clientWidth', { configurable: true, value: 400 });
+    Object.defineProperty(row, 'scrollWidth', { configurable: true, value: 4000 });
+    row.scrollLeft = 3600;
+    fireEvent.scroll(row);
+    await waitFor(() => expect(cards()).toHaveLength(18));
+
     fireEvent.click(within(audio).getByRole('button', { name: 'Lihat semua' }));
     await waitFor(() => expect(routeNames(navigator)).toEqual(['/', '/search', '/all']));
-    await waitFor(() => expect(listQueries()).toHaveLength(5));
-    expect(listQueries().at(-1)).toMatchObject({ typeId: '4', categoryId: '1', title: '2025', page: '0' });
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
+    expect(lastQueries(1, 'typeId', 'title', 'page', 'sortBy')).toEqual([['4', '2025', '0', 'downloadCount']]);
   });
 });
