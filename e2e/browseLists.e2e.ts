@@ -1,22 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { afterFrames, listPage, openMenuEntry, serviceData } from './flows';
+import { afterFrames, firstListQuery, listPage, openMenuEntry, serviceData } from './flows';
 import { demo, useApp } from './harness';
 
 const app = useApp();
 const listPath = '/api/media/public/list';
-
-/** The query every list starts from, apart from its type. */
-const firstQuery = {
-  sortBy: 'downloadCount',
-  enablePage: '1',
-  sort: 'desc',
-  size: '10',
-  page: '0',
-  categoryId: '',
-  title: '',
-  fileFormats: '',
-};
 
 /** The app signed in, on its start screen. */
 async function started(): Promise<Page> {
@@ -32,7 +20,7 @@ async function listQueries(): Promise<Record<string, string>[]> {
 
 /** Titles of one page as the service gives it, read straight from the service (not through the app). */
 async function serviceTitles(query: Record<string, string>): Promise<string[]> {
-  const search = new URLSearchParams({ ...firstQuery, ...query });
+  const search = new URLSearchParams({ ...firstListQuery, ...query });
   const page = await serviceData<{ content: { title: string }[] }>(`${listPath}?${search}`);
   return page.content.map((item) => item.title);
 }
@@ -69,7 +57,7 @@ describe('lists opened from the side menu', () => {
     const page = await started();
     await demo.clearRequests();
     const list = await openFromMenu(page, label);
-    expect(await listQueries()).toEqual([{ ...firstQuery, typeId }]);
+    expect(await listQueries()).toEqual([{ ...firstListQuery, typeId }]);
     // The menu went back to the start screen and pushed the list over it.
     expect(await page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.dataset.route))).toEqual([
       '/',
@@ -83,7 +71,7 @@ describe('lists opened from the side menu', () => {
     ] as const) {
       await scrollToEnd(list);
       await expect.poll(() => cardTitles(list)).toHaveLength(shown);
-      expect((await listQueries()).at(-1)).toEqual({ ...firstQuery, typeId, page: String(pageNumber) });
+      expect((await listQueries()).at(-1)).toEqual({ ...firstListQuery, typeId, page: String(pageNumber) });
     }
     const titles = await cardTitles(list);
     expect(new Set(titles).size).toBe(36);
@@ -109,7 +97,7 @@ describe('sort, format filter and categories', () => {
     await list.getByRole('button', { name: 'Terbaru' }).click();
     const newest = await serviceTitles({ typeId: '1', sortBy: 'createdAt' });
     await expect.poll(() => cardTitles(list)).toEqual(newest);
-    expect(await listQueries()).toEqual([{ ...firstQuery, typeId: '1', sortBy: 'createdAt' }]);
+    expect(await listQueries()).toEqual([{ ...firstListQuery, typeId: '1', sortBy: 'createdAt' }]);
     expect(await list.getByRole('button', { name: 'Terbaru' }).getAttribute('aria-pressed')).toBe('true');
     expect(await list.getByRole('button', { name: 'Terpopuler' }).getAttribute('aria-pressed')).toBe('false');
   });
@@ -131,7 +119,7 @@ describe('sort, format filter and categories', () => {
     await expect.poll(() => sheet.count()).toBe(0);
     const formats = { typeId: '3', fileFormats: 'docx,pdf' };
     await expect.poll(() => cardTitles(list)).toEqual(await serviceTitles(formats));
-    expect(await listQueries()).toEqual([{ ...firstQuery, ...formats }]);
+    expect(await listQueries()).toEqual([{ ...firstListQuery, ...formats }]);
 
     const categories = list.getByRole('group', { name: 'Kategori' });
     const chip = (name: string) => categories.getByRole('button', { name, exact: true });
@@ -148,7 +136,7 @@ describe('sort, format filter and categories', () => {
       await chip(name).click();
       const query = { ...formats, categoryId };
       await expect.poll(() => cardTitles(list)).toEqual(await serviceTitles(query));
-      expect(await listQueries()).toEqual([{ ...firstQuery, ...query }]);
+      expect(await listQueries()).toEqual([{ ...firstListQuery, ...query }]);
     }
     expect(await chip('Semua').getAttribute('aria-pressed')).toBe('true');
     expect(await chip('Kesehatan').getAttribute('aria-pressed')).toBe('false');
@@ -174,13 +162,13 @@ describe('see-all and late replies', () => {
     await section.getByRole('button', { name: 'Lihat semua' }).click();
     const all = listPage(page, '/all');
     await expect.poll(() => cardTitles(all)).toEqual(await serviceTitles({ typeId: '3' }));
-    expect(await listQueries()).toEqual([{ ...firstQuery, typeId: '3' }]);
+    expect(await listQueries()).toEqual([{ ...firstListQuery, typeId: '3' }]);
     expect(await all.getByRole('heading', { name: 'Teks' }).isVisible()).toBe(true);
     expect(await all.getByText('Semua', { exact: true }).isVisible()).toBe(true);
 
     await scrollToEnd(all);
     await expect.poll(() => cardTitles(all)).toHaveLength(20);
-    expect((await listQueries()).at(-1)).toEqual({ ...firstQuery, typeId: '3', page: '1' });
+    expect((await listQueries()).at(-1)).toEqual({ ...firstListQuery, typeId: '3', page: '1' });
 
     await all.getByRole('button', { name: 'Kembali' }).click();
     await expect
@@ -223,6 +211,6 @@ describe('see-all and late replies', () => {
     // Paging goes on from the new query.
     await scrollToEnd(list);
     await expect.poll(() => cardTitles(list)).toHaveLength(20);
-    expect((await listQueries()).at(-1)).toEqual({ ...firstQuery, typeId: '1', sortBy: 'createdAt', page: '1' });
+    expect((await listQueries()).at(-1)).toEqual({ ...firstListQuery, typeId: '1', sortBy: 'createdAt', page: '1' });
   });
 });

@@ -22,6 +22,18 @@ export async function serviceData<T>(pathAndQuery: string): Promise<T> {
   return ((await reply.json()) as { data: T }).data;
 }
 
+/** The query values every media list starts from, apart from its type. */
+export const firstListQuery: Readonly<Record<string, string>> = {
+  sortBy: 'downloadCount',
+  enablePage: '1',
+  sort: 'desc',
+  size: '10',
+  page: '0',
+  categoryId: '',
+  title: '',
+  fileFormats: '',
+};
+
 export const menuLabels: Record<number, string> = { 1: 'Foto', 2: 'Audio Visual', 3: 'Teks', 4: 'Audio' };
 
 export const listPage = (page: Page, route = '/media'): Locator => page.locator(`[data-route="${route}"]`);
@@ -64,4 +76,27 @@ export async function afterFrames(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
   );
+}
+
+/** The search sheet, opened through the top bar's search button. */
+export async function openSearchSheet(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Cari' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'Pencarian' });
+  await sheet.getByRole('button', { name: 'CARI BERITA' }).waitFor();
+  return sheet;
+}
+
+/**
+ * Types the keyword into the search sheet, sets the chips so that exactly the
+ * named types are chosen ("Foto" starts chosen) and taps "CARI BERITA".
+ */
+export async function searchFor(page: Page, keyword: string, types: readonly string[]): Promise<Locator> {
+  const sheet = await openSearchSheet(page);
+  await sheet.getByRole('textbox', { name: 'Kata kunci' }).fill(keyword);
+  for (const label of Object.values(menuLabels)) {
+    const chip = sheet.getByRole('group', { name: 'Jenis konten' }).getByRole('button', { name: label, exact: true });
+    if (((await chip.getAttribute('aria-pressed')) === 'true') !== types.includes(label)) await chip.tap();
+  }
+  await sheet.getByRole('button', { name: 'CARI BERITA' }).tap();
+  return sheet;
 }

@@ -7,6 +7,7 @@ import { passwordResetRoutes } from './routes/passwordResetRoutes';
 import { portalFormRoutes } from './routes/portalFormRoutes';
 import { registrationRoutes } from './routes/registrationRoutes';
 import { portalInfoRoutes } from './routes/portalInfoRoutes';
+import { searchRoutes } from './routes/searchRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
@@ -27,6 +28,7 @@ export const routeTable: readonly RouteDefinition[] = [
   ...passwordResetRoutes,
   ...registrationRoutes,
   ...portalInfoRoutes,
+  ...searchRoutes,
 ];
 
 /**

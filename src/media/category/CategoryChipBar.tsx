@@ -1,9 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CircleImageLabel } from '@/common/components/CircleImageLabel';
 import { useController, useControllerState } from '@/common/controllerHooks';
-import type { MediaListController } from '@/media/list/MediaListController';
-import type { MediaListQuery } from '@/media/list/MediaListQuery';
-import { reloadList } from '@/media/list/reloadList';
 import {
   MediaCategoryController,
   MediaCategoryFailure,
@@ -13,9 +10,8 @@ import {
 import './categoryChipBar.css';
 
 interface Props {
-  query: MediaListQuery;
-  /** The list to narrow; without it only the query changes. */
-  controller?: MediaListController;
+  /** Narrows the list (or lists) to the chosen categories; an empty list means all. */
+  onChoose: (categoryIds: number[]) => void;
 }
 
 /** A chip is selected while its category's id is chosen. */
@@ -25,14 +21,14 @@ interface Selection {
 }
 
 /** "Semua" and one chip per category; the chosen categories narrow the list. */
-export function CategoryChipBar({ query, controller }: Props): ReactNode {
+export function CategoryChipBar({ onChoose }: Props): ReactNode {
   const categories = useController(() => new MediaCategoryController());
   const state = useControllerState(categories);
   const [selection, setSelection] = useState<Selection>({ all: true, chosen: [] });
 
   useEffect(() => categories.add(new MediaCategoryRequested()), [categories]);
 
-  const apply = (chosen: readonly number[]) => reloadList(query, controller, { categoryIds: [...chosen] });
+  const apply = (chosen: readonly number[]) => onChoose([...chosen]);
 
   const tapCategory = (id: number) => {
     const chosen = selection.chosen.includes(id) ? selection.chosen.filter((c) => c !== id) : [...selection.chosen, id];

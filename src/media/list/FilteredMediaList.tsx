@@ -1,17 +1,11 @@
-import { memo, useEffect, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { memo, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { assetUrl } from '@/common/components/assets';
 import { RoundedBox } from '@/common/components/RoundedBox';
 import type { MediaItem } from '@/models/MediaItem';
-import {
-  MediaListFailure,
-  MediaListLoaded,
-  MediaListLoading,
-  MediaListRequested,
-  type MediaListController,
-  type MediaListState,
-} from './MediaListController';
-import { buildMediaListUrl, type MediaListQuery } from './MediaListQuery';
+import type { MediaListController } from './MediaListController';
+import type { MediaListQuery } from './MediaListQuery';
 import type { ListCard } from './mediaTypeTables';
+import { usePagedMediaList } from './usePagedMediaList';
 import './mediaList.css';
 
 interface Props {
@@ -23,76 +17,13 @@ interface Props {
   Card: ListCard;
 }
 
-type Status = { kind: 'idle' } | { kind: 'loading' } | { kind: 'failure'; message: string };
-
-/** The items of one arrived page; pages are only ever appended. */
-interface Chunk {
-  key: number;
-  items: readonly MediaItem[];
-}
-
-const idle: Status = { kind: 'idle' };
-
-function statusOf(state: MediaListState): Status {
-  return state instanceof MediaListLoading ? { kind: 'loading' } : idle;
-}
-
-/** Whether the scroll view shows its very end (a pixel of rounding allowed). */
-function atEnd(element: HTMLElement): boolean {
-  return element.scrollHeight - element.scrollTop - element.clientHeight <= 1;
-}
-
 /**
  * The endless list: a status area, then one card per shown item. When the
  * page's scroll view reaches its end after a page that is not the last, the
- * next page is asked for. Only pages of the controller's newest request are
- * shown, so a late reply to a query that was replaced is dropped.
+ * next page is asked for.
  */
 export function FilteredMediaList({ query, controller, scroller, Placeholder, Card }: Props): ReactNode {
-  const [status, setStatus] = useState<Status>(() => statusOf(controller.state));
-  const [chunks, setChunks] = useState<readonly Chunk[]>([]);
-
-  useEffect(() => {
-    const element = scroller.current;
-    let last = false;
-    let listening = false;
-
-    const onFilteredListScrolled = () => {
-      if (!element || last || !atEnd(element)) return;
-      query.page += 1;
-      controller.url = buildMediaListUrl(query);
-      controller.add(new MediaListRequested(false));
-    };
-    const listen = (on: boolean) => {
-      if (!element || on === listening) return;
-      listening = on;
-      if (on) element.addEventListener('scroll', onFilteredListScrolled, { passive: true });
-      else element.removeEventListener('scroll', onFilteredListScrolled);
-    };
-
-    const unsubscribe = controller.subscribe((state) => {
-      if (state instanceof MediaListLoading) {
-        listen(false);
-        if (state.reset) setChunks([]);
-        setStatus({ kind: 'loading' });
-      } else if (state instanceof MediaListLoaded) {
-        if (state.request !== controller.latestRequest) return;
-        last = state.page.last;
-        const arrived: Chunk = { key: state.request, items: state.items };
-        // An empty page adds nothing and leaves the cards already shown.
-        if (arrived.items.length > 0) setChunks((shown) => [...shown, arrived]);
-        setStatus(idle);
-        if (!last) listen(true);
-      } else if (state instanceof MediaListFailure) {
-        if (state.request !== controller.latestRequest) return;
-        setStatus({ kind: 'failure', message: state.message });
-      }
-    });
-    return () => {
-      unsubscribe();
-      listen(false);
-    };
-  }, [controller, query, scroller]);
+  const { status, chunks } = usePagedMediaList({ query, controller, scroller, axis: 'vertical' });
 
   return (
     <div className="filtered-media-list">

@@ -3,6 +3,7 @@ import { TopBar } from '@/common/components/TopBar';
 import { CategoryChipBar } from '@/media/category/CategoryChipBar';
 import { FilteredMediaList } from './FilteredMediaList';
 import type { MediaListQuery } from './MediaListQuery';
+import { reloadList } from './reloadList';
 import { SortChooser } from './SortChooser';
 import { useMediaList } from './useMediaList';
 import './mediaList.css';
@@ -14,7 +15,7 @@ export default function MediaListScreen({ query }: { query: MediaListQuery }): R
     <>
       <TopBar />
       <main ref={scroller} className="scroll-page media-list-page">
-        <CategoryChipBar query={query} controller={controller} />
+        <CategoryChipBar onChoose={(categoryIds) => reloadList(query, controller, { categoryIds })} />
         <div className="media-list-gap" />
         <SortChooser controller={controller} query={query} formatOptions={formatOptions} />
         <div className="media-list-gap" />

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '@/common/components/assets';
 import { rootNavigator } from '@/common/navigation/Navigator';
 import { FileFormatFilterSheet } from './FileFormatFilterSheet';
 import type { MediaListController } from './MediaListController';
 import type { MediaListQuery } from './MediaListQuery';
 import { reloadList } from './reloadList';
+import { SortChips } from './SortChips';
 import './mediaList.css';
 
 interface Props {
@@ -13,20 +14,8 @@ interface Props {
   formatOptions: readonly string[];
 }
 
-const sorts = [
-  { label: 'Terpopuler', sortBy: 'downloadCount' },
-  { label: 'Terbaru', sortBy: 'createdAt' },
-] as const;
-
 /** The sort chips and the button of the file-format filter sheet. */
 export function SortChooser({ controller, query, formatOptions }: Props): ReactNode {
-  const [chosen, setChosen] = useState(0);
-
-  const choose = (index: number) => {
-    setChosen(index);
-    reloadList(query, controller, { sortBy: sorts[index].sortBy });
-  };
-
   const openFilter = () => {
     void rootNavigator().showSheet(
       () => <FileFormatFilterSheet controller={controller} query={query} formatOptions={formatOptions} />,
@@ -36,19 +25,7 @@ export function SortChooser({ controller, query, formatOptions }: Props): ReactN
 
   return (
     <div className="sort-row">
-      <div className="sort-chips" role="group" aria-label="Urutkan">
-        {sorts.map((sort, index) => (
-          <button
-            key={sort.sortBy}
-            type="button"
-            className={`sort-chip ${index === chosen ? 'sort-chip-chosen' : ''}`}
-            aria-pressed={index === chosen}
-            onClick={() => choose(index)}
-          >
-            {sort.label}
-          </button>
-        ))}
-      </div>
+      <SortChips onChoose={(sortBy) => reloadList(query, controller, { sortBy })} />
       <button type="button" className="filter-button" aria-label="Filter" onClick={openFilter}>
         <img src={assetUrl('assets/image/ic_filter.png')} alt="" width={32} height={32} />
       </button>
