@@ -12,6 +12,7 @@ import { credentialStore } from '@/platform/credentialStore';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { SignInController, SignInFailed, SignInLoading, SignInRequested, SignInSucceeded } from './SignInController';
 import './SignInScreen.css';
+import { debugLog } from '@/common/debugLog';
 
 interface SignInForm {
   username: string;
@@ -24,7 +25,7 @@ function remember(username: string, password: string, keep: boolean): void {
   else store?.remove('username');
   const credentials = credentialStore();
   (keep ? credentials.writePassword(password) : credentials.removePassword()).catch((error: unknown) => {
-    console.warn('===== password not remembered:', error instanceof Error ? error.message : error);
+    debugLog('===== password not remembered:', error instanceof Error ? error.message : error);
   });
 }
 

@@ -4,6 +4,7 @@ import type { MediaItem } from '@/models/MediaItem';
 import { createSoundPlayer } from './soundPlayer';
 import { clockText } from './timeText';
 import './player.css';
+import { debugLog } from '@/common/debugLog';
 
 export interface AudioPlayerViewProps {
   item: MediaItem;
@@ -136,7 +137,9 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
         soundPlayer.setSubscriptionDuration(100);
         stopListening = soundPlayer.onProgress((micros) => setPositionSeconds(Math.floor(micros / 1_000_000)));
       },
-      (error: unknown) => console.debug('===== audio player not opened:', error),
+      (error: unknown) => {
+        debugLog('===== audio player not opened:', error);
+      },
     );
     // Once the first frame is drawn: the length from the file and a waveform for it.
     const frame = requestAnimationFrame(() => {
@@ -180,12 +183,14 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
   };
 
   const press = () => {
-    console.debug('====');
+    debugLog('====');
     if (!isReady) return;
     const next = !isPlaying;
     setIsPlaying(next);
     const step = next ? (soundPlayer.isPaused ? resume() : startPlaying()) : soundPlayer.pause();
-    step.catch((error: unknown) => console.debug('===== audio player:', error));
+    step.catch((error: unknown) => {
+      debugLog('===== audio player:', error);
+    });
   };
 
   return (
@@ -206,7 +211,9 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
           durationSeconds={durationSeconds}
           onSeek={(seconds) => {
             if (!isReady) return;
-            soundPlayer.seek(seconds).catch((error: unknown) => console.debug('===== audio seek:', error));
+            soundPlayer.seek(seconds).catch((error: unknown) => {
+              debugLog('===== audio seek:', error);
+            });
           }}
         />
       </div>
