@@ -124,7 +124,7 @@ export default function SignInScreen(): ReactNode {
                 aria-label={passwordHidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
                 onClick={() => setPasswordHidden((hidden) => !hidden)}
               >
-                <FontIcon name={passwordHidden ? 'eye' : 'eye-slash'} size={16} color="#807E81" />
+                <FontIcon name={passwordHidden ? 'eye' : 'eye-slash'} size={16} color="var(--grey)" />
               </button>
             </span>
             {errors.password && <span className="field-error">{errors.password.message}</span>}
@@ -144,7 +144,7 @@ export default function SignInScreen(): ReactNode {
           </div>
           <button type="submit" className="sign-in-button" aria-busy={state instanceof SignInLoading}>
             {state instanceof SignInLoading ? (
-              <span className="spinner" style={{ width: 22, height: 22, color: '#1E293B' }} role="progressbar" />
+              <span className="spinner" style={{ width: 22, height: 22, color: 'var(--surface)' }} role="progressbar" />
             ) : (
               'LOGIN'
             )}

@@ -59,8 +59,8 @@ function Waveform({ samples, positionSeconds, durationSeconds }: WaveformProps):
       <clipPath id={clip}>
         <rect x={0} y={0} width={played} height={100} />
       </clipPath>
-      <path d={path} fill="#2196F3" />
-      <path d={path} fill="#F44336" clipPath={`url(#${clip})`} />
+      <path className="audio-waveform-bars" d={path} />
+      <path className="audio-waveform-played" d={path} clipPath={`url(#${clip})`} />
     </svg>
   );
 }
