@@ -14,7 +14,7 @@ describe('route arguments', () => {
   ])('%s with a wrong argument throws when generated and opens nothing', async (name, argument) => {
     freshPreferences({ accessToken: 't' });
     const { navigator } = renderApp();
-    expect(() => navigator.push(name, argument)).toThrow(TypeError);
+    expect(() => navigator.pushAnyName(name, argument)).toThrow(TypeError);
     expect(routeNames(navigator)).toEqual(['/']);
   });
 
@@ -25,7 +25,7 @@ describe('route arguments', () => {
     freshPreferences({ accessToken: 't' });
     const { navigator, container } = renderApp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    void navigator.push(name, argument);
+    void navigator.pushAnyName(name, argument);
     expect(routeNames(navigator)).toEqual(['/', name]);
     await waitFor(() => expect(container.querySelector(`[data-route="${name}"] .nav-page-failed`)).not.toBeNull());
   });
@@ -47,14 +47,14 @@ describe('stack', () => {
     void navigator.push('/login');
     const name = await screen.findByPlaceholderText('Email/Username');
     await userEvent.type(name, 'warga');
-    void navigator.push('/somewhere');
+    void navigator.pushAnyName('/somewhere');
     await waitFor(() => expect(container.querySelector('[data-route="/login"]')).toHaveStyle({ visibility: 'hidden' }));
     act(() => navigator.pop());
     expect(screen.getByPlaceholderText('Email/Username')).toHaveValue('warga');
 
     void navigator.push('/menu');
     void navigator.showSheet(() => 'sheet');
-    void navigator.push('/somewhere');
+    void navigator.pushAnyName('/somewhere');
     act(() => navigator.popUntilFirst());
     expect(routeNames(navigator)).toEqual(['/']);
     expect(container.querySelector('[data-route="/"]')).toBe(first);

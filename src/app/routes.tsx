@@ -11,6 +11,13 @@ import { searchRoutes } from './routes/searchRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
+declare module '@/common/navigation/routeArguments' {
+  interface RouteArguments {
+    '/': undefined;
+    '/login': undefined;
+  }
+}
+
 const SignInScreen = lazy(() => import('@/account/signIn/SignInScreen'));
 
 function page(Screen: ComponentType): (argument: unknown) => ReactNode {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { debugLog } from '@/common/debugLog';
 
 // The protected credential store for the remembered password. Browsers have
 // none, so there the password is never remembered.
@@ -49,6 +50,6 @@ export function forgetPassword(): void {
   credentialStore()
     .removePassword()
     .catch((error: unknown) => {
-      console.warn('===== password not removed:', error instanceof Error ? error.message : error);
+      debugLog('===== password not removed:', error instanceof Error ? error.message : error);
     });
 }

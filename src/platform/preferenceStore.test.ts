@@ -14,7 +14,7 @@ describe('preference store', () => {
         persisted.push(`-${key}`);
       },
     };
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const store = await openPreferenceStoreOn(backend);
     expect(store.get('menu')).toBe('Foto');
     store.set('accessToken', 'a');
@@ -28,7 +28,7 @@ describe('preference store', () => {
 
   test('a store that fails to load starts empty and still keeps and persists new values', async () => {
     const persisted: string[] = [];
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const store = await openPreferenceStoreOn({
       loadAll: () => Promise.reject(new Error('keystore locked')),
       write: async (key, value) => {

@@ -2,6 +2,8 @@
 // start-up; reads are synchronous, writes update memory at once and are
 // persisted in the background, in order.
 
+import { debugLog } from '@/common/debugLog';
+
 export interface PreferenceStore {
   get(key: string): string | undefined;
   set(key: string, value: string): void;
@@ -45,7 +47,7 @@ export class LoadedPreferenceStore implements PreferenceStore {
 
   private persist(step: () => Promise<void> | undefined): void {
     this.pending = this.pending.then(step).catch((error: unknown) => {
-      console.warn('===== preference not persisted:', error instanceof Error ? error.message : error);
+      debugLog('===== preference not persisted:', error instanceof Error ? error.message : error);
     });
   }
 }
@@ -59,7 +61,7 @@ export async function openPreferenceStoreOn(backend: PreferenceBackend): Promise
   try {
     values = await backend.loadAll();
   } catch (error) {
-    console.warn('===== preferences not loaded:', error instanceof Error ? error.message : error);
+    debugLog('===== preferences not loaded:', error instanceof Error ? error.message : error);
     values = new Map();
   }
   return new LoadedPreferenceStore(values, backend);

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { debugLog } from '@/common/debugLog';
 
 export interface ShareContent {
   text: string;
@@ -20,11 +21,11 @@ export async function openShareSheet(content: ShareContent): Promise<void> {
     }
     const share = globalThis.navigator?.share?.bind(globalThis.navigator);
     if (!share) {
-      console.debug('===== no share sheet in this browser =====');
+      debugLog('===== no share sheet in this browser =====');
       return;
     }
     await share({ text: content.text, title: content.title });
   } catch (error) {
-    console.debug('===== share sheet closed:', error instanceof Error ? error.message : error);
+    debugLog('===== share sheet closed:', error instanceof Error ? error.message : error);
   }
 }

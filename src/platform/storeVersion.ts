@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { debugLog } from '@/common/debugLog';
 
 /** What the store-version lookup reports; every text may be absent. */
 export interface VersionStatus {
@@ -63,7 +64,7 @@ export async function lookUpVersionStatus(ids: StoreIdentities): Promise<Version
       };
     }
   } catch (error) {
-    console.debug('===== store lookup failed:', error instanceof Error ? error.message : error);
+    debugLog('===== store lookup failed:', error instanceof Error ? error.message : error);
   }
   return undefined;
 }
@@ -80,7 +81,7 @@ export async function openStoreLink(link: string | undefined): Promise<void> {
       window.open(link, '_blank', 'noopener');
     }
   } catch (error) {
-    console.debug('===== store link not opened:', error instanceof Error ? error.message : error);
+    debugLog('===== store link not opened:', error instanceof Error ? error.message : error);
   }
 }
 

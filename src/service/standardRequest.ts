@@ -2,6 +2,7 @@ import type { Emit } from '@/common/Controller';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { HttpClientError, type HttpResponse } from './httpClient';
 import { isJsonMap, requiredBool } from '@/models/json';
+import { debugLog } from '@/common/debugLog';
 
 /** How one controller's request reads its reply and picks its failure texts. */
 export interface RequestVariant {
@@ -83,7 +84,7 @@ export async function runStandardRequest<S>(emit: Emit<S>, request: StandardRequ
   } catch (error) {
     failure = failureText(error, request.variant);
   }
-  console.debug(`===== ${request.name} failed: ${failure} =====`);
+  debugLog(`===== ${request.name} failed: ${failure} =====`);
   emit(request.failed(failure));
 }
 

@@ -4,6 +4,7 @@ import { MessageBarHost } from '@/common/MessageBarHost';
 import { messageBars } from '@/common/messageBar';
 import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
 import { NavigatorView } from '@/common/navigation/NavigatorView';
+import type { RouteWithoutArgument } from '@/common/navigation/routeArguments';
 import { beforeAll } from 'vitest';
 
 // The screens the route table loads on first use. Loaded ahead, a test's first
@@ -14,7 +15,7 @@ beforeAll(async () => {
 });
 
 /** Renders the app's real navigator with the route table, starting at `initialRoute`. */
-export function renderApp(initialRoute = '/'): RenderResult & { navigator: Navigator } {
+export function renderApp(initialRoute: RouteWithoutArgument = '/'): RenderResult & { navigator: Navigator } {
   const navigator = new Navigator();
   replaceRootNavigator(navigator);
   messageBars.clear();

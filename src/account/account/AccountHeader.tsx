@@ -22,7 +22,7 @@ export function AccountHeader(): ReactNode {
   const info = state instanceof UserInfoLoaded ? state.userInfo : undefined;
   return (
     <div className="account-header" aria-busy={info ? undefined : true}>
-      <div className="account-avatar">{info && <FontIcon name="user-tie" size={60} color="#FFC831" />}</div>
+      <div className="account-avatar">{info && <FontIcon name="user-tie" size={60} color="var(--accent)" />}</div>
       {info ? (
         <>
           <p className="account-name">{info.name ?? ''}</p>
@@ -30,8 +30,8 @@ export function AccountHeader(): ReactNode {
         </>
       ) : (
         <>
-          <SkeletonBox width={192} height={36} radius={16} color="#1E293B" />
-          <SkeletonBox width={60} height={20} radius={16} color="#1E293B" />
+          <SkeletonBox width={192} height={36} radius={16} color="var(--surface)" />
+          <SkeletonBox width={60} height={20} radius={16} color="var(--surface)" />
         </>
       )}
     </div>

@@ -23,7 +23,7 @@ async function openSheet(values: Record<string, string> = {}) {
   const store = freshPreferences(account);
   const password = memoryCredentials('Kestvane#2026');
   const app = renderApp();
-  void app.navigator.push('/nowhere');
+  void app.navigator.pushAnyName('/nowhere');
   void app.navigator.push('/menu');
   const menu = await screen.findByRole('navigation', { name: 'Menu utama' });
   // Let the header's user information arrive first.
@@ -92,7 +92,7 @@ describe('account deletion sheet', () => {
     demo.service.override('POST', '/api/users/disable-user', { status: 200, body: { success: true }, delayMs: 200 });
     await userEvent.click(within(sheet).getByRole('button', { name: 'YA, HAPUS AKUN' }));
     await waitFor(() => expect(deletions()).toHaveLength(1));
-    void rootNavigator().push('/nowhere/lain');
+    void rootNavigator().pushAnyName('/nowhere/lain');
     await waitFor(() => expect(routes()).toEqual(['/', '/nowhere', '/nowhere/lain']));
   });
 

@@ -42,7 +42,7 @@ export function DeleteAccountSheet({ menuEntryKey }: { menuEntryKey: number }): 
   return (
     <div className="delete-account-sheet">
       <div className="delete-account-badge">
-        <FontIcon name="question" size={30} color="#1E293B" />
+        <FontIcon name="question" size={30} color="var(--surface)" />
       </div>
       <h2 className="delete-account-title">Yakin ingin menghapus akun?</h2>
       <p className="delete-account-text">

@@ -2,6 +2,7 @@ import { Controller, type Emit } from '@/common/Controller';
 import { isJsonMap, requiredBool, requiredText } from '@/models/json';
 import { HttpClientError } from '@/service/httpClient';
 import { requestPasswordReset } from '@/service/passwordResetService';
+import { debugLog } from '@/common/debugLog';
 
 export class PasswordResetRequested {
   /** The user name exactly as typed (not trimmed). */
@@ -24,7 +25,7 @@ function failureText(error: unknown): string {
   if (error instanceof HttpClientError) {
     const body = error.response?.data;
     if (isJsonMap(body) && typeof body.message === 'string') return body.message;
-    console.debug(`=====e: ${error.causeText}`);
+    debugLog(`=====e: ${error.causeText}`);
     return error.causeText;
   }
   return error instanceof Error ? error.message : String(error);
@@ -47,11 +48,11 @@ export class PasswordResetController extends Controller<PasswordResetRequested, 
       }
       const body = isJsonMap(response.data) ? response.data : {};
       // Only the outcome is logged: the reply may name the account.
-      console.debug(`===== password reset reply: success ${String(body.success)}`);
+      debugLog(`===== password reset reply: success ${String(body.success)}`);
       if (requiredBool(body, 'success')) emit(new PasswordResetSent());
       else emit(new PasswordResetFailed(requiredText(body, 'message')));
     } catch (error) {
-      console.debug(`=====error change password: ${error instanceof Error ? error.name : 'unknown'}`);
+      debugLog(`=====error change password: ${error instanceof Error ? error.name : 'unknown'}`);
       emit(new PasswordResetFailed(failureText(error)));
     }
   }

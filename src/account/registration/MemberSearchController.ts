@@ -10,6 +10,7 @@ import {
 } from '@/models/json';
 import { HttpClientError, type HttpResponse } from '@/service/httpClient';
 import { requestJournalistSearch, requestPersonnelSearch } from '@/service/registrationService';
+import { debugLog } from '@/common/debugLog';
 
 export class JournalistSearchRequested {
   constructor(readonly memberNumber: string) {}
@@ -83,7 +84,7 @@ async function search(
   found: (data: unknown) => MemberFound,
 ): Promise<void> {
   emit(new MemberSearching());
-  console.debug('=====Loading data member ========');
+  debugLog('=====Loading data member ========');
   let failure: string;
   try {
     const reply = await send();
@@ -96,6 +97,6 @@ async function search(
   } catch (error) {
     failure = failureOf(error);
   }
-  console.debug(`=====Error: ${failure}`);
+  debugLog(`=====Error: ${failure}`);
   emit(new MemberSearchFailed(failure));
 }

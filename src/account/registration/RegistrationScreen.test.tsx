@@ -5,6 +5,7 @@ import type { UserRole } from '@/models/UserRole';
 import { digitBox, loadRegistrationScreens, quickUser, openRegistration, passIdentity } from '@/test/registrationSteps';
 import { freshPreferences, memoryCredentials, withDemoService } from '@/test/demo';
 import { renderApp, routeNames } from '@/test/renderApp';
+import { untyped } from '@/test/untyped';
 
 const demo = withDemoService();
 
@@ -36,7 +37,7 @@ describe('role choice', () => {
   test('"/login/register" with something that is not a role throws and opens nothing', async () => {
     freshPreferences();
     const { navigator } = renderApp('/login');
-    expect(() => navigator.push('/login/register', 'admin')).toThrow(TypeError);
+    expect(() => navigator.push('/login/register', untyped('admin'))).toThrow(TypeError);
     expect(routeNames(navigator)).toEqual(['/login']);
   });
 });

@@ -4,6 +4,7 @@ import { preferenceStore } from '@/platform/preferenceStore';
 import { requestSignIn } from '@/service/accountService';
 import { HttpClientError } from '@/service/httpClient';
 import { failureText } from '@/service/standardRequest';
+import { debugLog } from '@/common/debugLog';
 
 export class SignInRequested {
   constructor(
@@ -52,7 +53,7 @@ export class SignInController extends Controller<SignInRequested, SignInState> {
       const store = preferenceStore();
       store?.set('accessToken', access);
       store?.set('refreshToken', refresh);
-      console.debug('===== signed in =====');
+      debugLog('===== signed in =====');
       emit(new SignInSucceeded());
     } catch (error) {
       emit(new SignInFailed(signInFailureText(error)));

@@ -12,6 +12,7 @@ import { credentialStore } from '@/platform/credentialStore';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { SignInController, SignInFailed, SignInLoading, SignInRequested, SignInSucceeded } from './SignInController';
 import './SignInScreen.css';
+import { debugLog } from '@/common/debugLog';
 
 interface SignInForm {
   username: string;
@@ -24,7 +25,7 @@ function remember(username: string, password: string, keep: boolean): void {
   else store?.remove('username');
   const credentials = credentialStore();
   (keep ? credentials.writePassword(password) : credentials.removePassword()).catch((error: unknown) => {
-    console.warn('===== password not remembered:', error instanceof Error ? error.message : error);
+    debugLog('===== password not remembered:', error instanceof Error ? error.message : error);
   });
 }
 
@@ -123,7 +124,7 @@ export default function SignInScreen(): ReactNode {
                 aria-label={passwordHidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
                 onClick={() => setPasswordHidden((hidden) => !hidden)}
               >
-                <FontIcon name={passwordHidden ? 'eye' : 'eye-slash'} size={16} color="#807E81" />
+                <FontIcon name={passwordHidden ? 'eye' : 'eye-slash'} size={16} color="var(--grey)" />
               </button>
             </span>
             {errors.password && <span className="field-error">{errors.password.message}</span>}
@@ -143,7 +144,7 @@ export default function SignInScreen(): ReactNode {
           </div>
           <button type="submit" className="sign-in-button" aria-busy={state instanceof SignInLoading}>
             {state instanceof SignInLoading ? (
-              <span className="spinner" style={{ width: 22, height: 22, color: '#1E293B' }} role="progressbar" />
+              <span className="spinner" style={{ width: 22, height: 22, color: 'var(--surface)' }} role="progressbar" />
             ) : (
               'LOGIN'
             )}

@@ -22,7 +22,7 @@ export function MenuEntry({ icon, label, controller, onTap }: Props): ReactNode 
       onClick={onTap}
     >
       <span className="menu-entry-box">
-        <TintedIcon src={assetUrl(icon)} size={24} color={selected ? '#1F1E24' : '#FFC831'} />
+        <TintedIcon src={assetUrl(icon)} size={24} color={selected ? 'var(--background)' : 'var(--accent)'} />
       </span>
       <span className="menu-entry-label">{label}</span>
     </button>

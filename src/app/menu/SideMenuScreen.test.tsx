@@ -20,10 +20,10 @@ async function openMenu(below: [string, unknown?][] = []) {
     await waitFor(() => expect(app.navigator.entries.at(-1)?.name).toBe('/login'));
     app.navigator.pop();
   }
-  for (const [name, argument] of below) void app.navigator.push(name, argument);
+  for (const [name, argument] of below) void app.navigator.pushAnyName(name, argument);
   const pushed: [string, unknown][] = [];
-  const push = app.navigator.push.bind(app.navigator);
-  app.navigator.push = (name, argument) => {
+  const push = app.navigator.pushAnyName.bind(app.navigator);
+  app.navigator.pushAnyName = (name, argument) => {
     pushed.push([name, argument]);
     return push(name, argument);
   };

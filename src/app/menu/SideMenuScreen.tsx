@@ -6,7 +6,8 @@ import { assetUrl } from '@/common/components/assets';
 import { SignInBar } from '@/common/components/SignInBar';
 import { SignOutBar } from '@/common/components/SignOutBar';
 import { useController } from '@/common/controllerHooks';
-import { rootNavigator } from '@/common/navigation/Navigator';
+import { rootNavigator, type Navigator } from '@/common/navigation/Navigator';
+import type { RouteWithoutArgument } from '@/common/navigation/routeArguments';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { menuLabel, type AppMenu } from '@/models/AppMenu';
 import { typeOfMediaIndex, type TypeOfMedia } from '@/models/TypeOfMedia';
@@ -18,25 +19,28 @@ import './SideMenuScreen.css';
 interface EntryDefinition {
   menu: AppMenu;
   icon: string;
-  /** The route pushed over the first screen, with its argument; none for "Home". */
-  route?: () => [name: string, argument?: unknown];
+  /** Pushes the entry's route over the first screen; none for "Home". */
+  open?: (navigator: Navigator) => void;
 }
 
-const mediaList = (type: TypeOfMedia) => (): [string, unknown] => [
-  '/media',
-  MediaListQuery.ofType(typeOfMediaIndex(type)),
-];
+const mediaList = (type: TypeOfMedia) => (navigator: Navigator) =>
+  void navigator.push('/media', MediaListQuery.ofType(typeOfMediaIndex(type)));
+const section = (name: RouteWithoutArgument) => (navigator: Navigator) => void navigator.push(name);
 
 const menuEntries: readonly EntryDefinition[] = [
   { menu: 'home', icon: 'assets/image/mn_home.png' },
-  { menu: 'video', icon: 'assets/image/mn_play_circle.png', route: mediaList('audioVisual') },
-  { menu: 'image', icon: 'assets/image/mn_image.png', route: mediaList('foto') },
-  { menu: 'audio', icon: 'assets/image/mn_audio.png', route: mediaList('audio') },
-  { menu: 'text', icon: 'assets/image/mn_file_dock.png', route: mediaList('text') },
-  { menu: 'jadwal', icon: 'assets/image/mn_calendar.png', route: () => ['/schedule'] },
-  { menu: 'indeks', icon: 'assets/image/mn_news_line.png', route: () => ['/index'] },
-  { menu: 'feedback', icon: 'assets/image/mn_comment.png', route: () => ['/feedback'] },
-  { menu: 'hubungiKami', icon: 'assets/image/mn_headphone.png', route: () => ['/contactUs'] },
+  { menu: 'video', icon: 'assets/image/mn_play_circle.png', open: mediaList('audioVisual') },
+  { menu: 'image', icon: 'assets/image/mn_image.png', open: mediaList('foto') },
+  { menu: 'audio', icon: 'assets/image/mn_audio.png', open: mediaList('audio') },
+  { menu: 'text', icon: 'assets/image/mn_file_dock.png', open: mediaList('text') },
+  { menu: 'jadwal', icon: 'assets/image/mn_calendar.png', open: section('/schedule') },
+  { menu: 'indeks', icon: 'assets/image/mn_news_line.png', open: section('/index') },
+  { menu: 'feedback', icon: 'assets/image/mn_comment.png', open: section('/feedback') },
+  {
+    menu: 'hubungiKami',
+    icon: 'assets/image/mn_headphone.png',
+    open: section('/contactUs'),
+  },
 ];
 
 /** A controller highlighting the stored choice; "Home" is stored when there is none. */
@@ -55,10 +59,7 @@ function onMenuEntryTapped(entry: EntryDefinition, controller: MenuController): 
   controller.add(new MenuEntrySelected(label));
   const navigator = rootNavigator();
   navigator.popUntilFirst();
-  if (entry.route) {
-    const [name, argument] = entry.route();
-    void navigator.push(name, argument);
-  }
+  entry.open?.(navigator);
 }
 
 /** The side menu of "/menu": the sections, who is signed in, and the account actions. */

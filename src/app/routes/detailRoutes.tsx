@@ -2,6 +2,13 @@ import { lazy } from 'react';
 import { MediaItem } from '@/models/MediaItem';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 
+declare module '@/common/navigation/routeArguments' {
+  interface RouteArguments {
+    '/media/detil': MediaItem;
+    '/loading': number;
+  }
+}
+
 const MediaDetailPage = lazy(() => import('@/media/detail/MediaDetailPage'));
 const MediaLoadingScreen = lazy(() => import('@/media/loading/MediaLoadingScreen'));
 

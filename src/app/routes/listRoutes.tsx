@@ -2,6 +2,13 @@ import { lazy } from 'react';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 
+declare module '@/common/navigation/routeArguments' {
+  interface RouteArguments {
+    '/media': MediaListQuery;
+    '/all': MediaListQuery;
+  }
+}
+
 const MediaListScreen = lazy(() => import('@/media/list/MediaListScreen'));
 const AllMediaListScreen = lazy(() => import('@/media/list/AllMediaListScreen'));
 

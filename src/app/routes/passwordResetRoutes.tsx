@@ -1,6 +1,12 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from './RouteDefinition';
 
+declare module '@/common/navigation/routeArguments' {
+  interface RouteArguments {
+    '/login/forgotPassword': undefined;
+  }
+}
+
 const PasswordResetScreen = lazy(() => import('@/account/passwordReset/PasswordResetScreen'));
 
 export const passwordResetRoutes: readonly RouteDefinition[] = [

@@ -1,6 +1,13 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from './RouteDefinition';
 
+declare module '@/common/navigation/routeArguments' {
+  interface RouteArguments {
+    '/feedback': undefined;
+    '/contactUs': undefined;
+  }
+}
+
 const FeedbackPage = lazy(() => import('@/portal/feedback/FeedbackPage'));
 const ContactPage = lazy(() => import('@/portal/contact/ContactPage'));
 

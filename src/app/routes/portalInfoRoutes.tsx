@@ -2,6 +2,14 @@ import { lazy } from 'react';
 import { ScheduleItem } from '@/portal/schedule/ScheduleItem';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 
+declare module '@/common/navigation/routeArguments' {
+  interface RouteArguments {
+    '/index': undefined;
+    '/schedule': undefined;
+    '/schedule/detail': ScheduleItem;
+  }
+}
+
 const NewsPage = lazy(() => import('@/portal/news/NewsPage'));
 const SchedulePage = lazy(() => import('@/portal/schedule/SchedulePage'));
 const ScheduleDetailPage = lazy(() => import('@/portal/schedule/ScheduleDetailPage'));

@@ -1,6 +1,12 @@
 import { lazy } from 'react';
-import { isUserRole } from '@/models/UserRole';
+import { isUserRole, type UserRole } from '@/models/UserRole';
 import type { RouteDefinition } from './RouteDefinition';
+
+declare module '@/common/navigation/routeArguments' {
+  interface RouteArguments {
+    '/login/register': UserRole;
+  }
+}
 
 const RegistrationScreen = lazy(() => import('@/account/registration/RegistrationScreen'));
 

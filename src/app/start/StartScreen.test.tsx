@@ -73,7 +73,7 @@ describe('start-up checks', () => {
     await afterFirstFrame();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const open = vi.spyOn(window, 'open').mockImplementation(() => {
-      void navigator.push('/elsewhere');
+      void navigator.pushAnyName('/elsewhere');
       return null;
     });
     onVersionStatus({ localVersion: '1.2.10', storeVersion: '1.3.0', appStoreLink: 'https://store/x' });
@@ -102,7 +102,7 @@ describe('route table', () => {
   test.each(['/nowhere', '/Login', '/login/', ''])('%j opens a second start screen', async (name) => {
     freshPreferences({ accessToken: 't' });
     const { navigator, container } = renderApp();
-    void navigator.push(name);
+    void navigator.pushAnyName(name);
     await waitFor(() => expect(container.querySelectorAll('.start-screen')).toHaveLength(2));
   });
 });

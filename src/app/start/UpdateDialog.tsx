@@ -3,6 +3,7 @@ import { rootNavigator } from '@/common/navigation/Navigator';
 import { useStackEntry } from '@/common/navigation/NavigatorView';
 import { openStoreLink, platformName, type VersionStatus } from '@/platform/storeVersion';
 import './UpdateDialog.css';
+import { debugLog } from '@/common/debugLog';
 
 const title = 'Versi Baru Aplikasi Tersedia';
 const message =
@@ -14,7 +15,7 @@ function UpdateDialog({ status }: { status: VersionStatus }): ReactNode {
   // Closes this dialog, whatever lies above it by then.
   const close = () => navigator.remove(entry.key);
   const onUpdate = async () => {
-    console.debug(`===== ${status.appStoreLink ?? 'null'}`);
+    debugLog(`===== ${status.appStoreLink ?? 'null'}`);
     await openStoreLink(status.appStoreLink);
     close();
   };

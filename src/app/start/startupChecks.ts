@@ -4,6 +4,7 @@ import { preferenceStore } from '@/platform/preferenceStore';
 import { lookUpVersionStatus, type VersionStatus } from '@/platform/storeVersion';
 import { showUpdateDialog } from './UpdateDialog';
 import { isUpdatePossible } from './versionCheck';
+import { debugLog } from '@/common/debugLog';
 
 /** Sends a signed-out user to sign-in; an empty stored token counts as signed in. */
 export function checkSignedIn(): void {
@@ -14,9 +15,9 @@ export function checkSignedIn(): void {
 export function onVersionStatus(status: VersionStatus | undefined): void {
   const canUpdate = isUpdatePossible(status?.localVersion, status?.storeVersion);
   for (const line of [status?.releaseNotes, status?.appStoreLink, status?.localVersion, status?.storeVersion]) {
-    console.debug(`===== ${line ?? 'null'}`);
+    debugLog(`===== ${line ?? 'null'}`);
   }
-  console.debug(`===== ${String(canUpdate)}`);
+  debugLog(`===== ${String(canUpdate)}`);
   if (status && canUpdate) showUpdateDialog(status);
 }
 

@@ -14,7 +14,7 @@ export function BackButton(): ReactNode {
   const close = useCloseOwnEntry();
   return (
     <button type="button" className="icon-button" aria-label="Kembali" onClick={close}>
-      <MaterialIcon name="arrow_back" color="#fff" />
+      <MaterialIcon name="arrow_back" color="var(--white)" />
     </button>
   );
 }

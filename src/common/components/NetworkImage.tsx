@@ -34,10 +34,10 @@ export function NetworkImage({
       {state !== 'loaded' && (
         <span className="network-image-placeholder" aria-hidden={state === 'loading'}>
           {state === 'loading' ? (
-            <span className="spinner" style={{ width: 20, height: 20, color: '#fff' }} />
+            <span className="spinner" style={{ width: 20, height: 20, color: 'var(--white)' }} />
           ) : (
             <span role="img" aria-label="Gambar tidak dapat dimuat">
-              <MaterialIcon name="broken_image" color="#807E81" />
+              <MaterialIcon name="broken_image" color="var(--grey)" />
             </span>
           )}
         </span>

@@ -6,7 +6,7 @@ import { FontIcon } from './Icon';
 export function SignInBar(): ReactNode {
   return (
     <button type="button" className="account-bar" onClick={() => void rootNavigator().popAndPush('/login')}>
-      <FontIcon name="right-to-bracket" size={16} color="#fff" />
+      <FontIcon name="right-to-bracket" size={16} color="var(--white)" />
       <span className="account-bar-label">Masuk/Daftar</span>
     </button>
   );

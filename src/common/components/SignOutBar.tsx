@@ -14,7 +14,7 @@ export function SignOutBar(): ReactNode {
         rootNavigator().pop();
       }}
     >
-      <FontIcon name="right-from-bracket" size={16} color="#fff" />
+      <FontIcon name="right-from-bracket" size={16} color="var(--white)" />
       <span className="account-bar-label">Keluar Aplikasi</span>
     </button>
   );

@@ -8,13 +8,13 @@ import { CircleImageLabel } from './CircleImageLabel';
 import { SignInBar } from './SignInBar';
 import { SignOutBar } from './SignOutBar';
 
-/** A root navigator at "/" › "/media/detil" › "/menu", the menu showing only `bar`. */
+/** A root navigator at "/" › "/index" › "/menu", the menu showing only `bar`. */
 function openMenuWith(bar: ReactNode): Navigator {
   const navigator = new Navigator();
   replaceRootNavigator(navigator);
   navigator.setRouteGenerator((name) => ({ render: () => (name === '/menu' ? bar : name) }));
   navigator.reset('/');
-  void navigator.push('/media/detil');
+  void navigator.push('/index');
   void navigator.push('/menu');
   render(<NavigatorView navigator={navigator} />);
   return navigator;
@@ -36,7 +36,7 @@ describe('SignOutBar', () => {
     const store = freshPreferences({ accessToken: 'a', refreshToken: 'r', username: 'u' });
     const navigator = openMenuWith(<SignOutBar />);
     fireEvent.click(screen.getByRole('button', { name: /Keluar Aplikasi/ }));
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil']);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/index']);
     expect([store.get('accessToken'), store.get('refreshToken'), store.get('username')]).toEqual([undefined, 'r', 'u']);
   });
 });
@@ -46,6 +46,6 @@ describe('SignInBar', () => {
     freshPreferences();
     const navigator = openMenuWith(<SignInBar />);
     fireEvent.click(screen.getByRole('button', { name: /Masuk\/Daftar/ }));
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/media/detil', '/login']);
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/index', '/login']);
   });
 });

@@ -13,7 +13,7 @@ const names = (nav: Navigator) => nav.entries.map((e) => e.name ?? e.kind);
 describe('Navigator', () => {
   test('push resolves with the result it is popped with', async () => {
     const nav = navigator();
-    const result = nav.push('/a');
+    const result = nav.push('/feedback');
     nav.pop('chosen');
     await expect(result).resolves.toBe('chosen');
     expect(names(nav)).toEqual(['/']);
@@ -44,7 +44,7 @@ describe('Navigator', () => {
     void nav.popAndPush('/login');
     await expect(menu).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/', '/login']);
-    void nav.push('/a');
+    void nav.push('/feedback');
     void nav.showDialog(() => 'd');
     nav.popUntilFirst();
     expect(names(nav)).toEqual(['/']);
@@ -54,17 +54,17 @@ describe('Navigator', () => {
     const nav = navigator();
     void nav.showSheet(() => 's');
     const key = nav.entries[1].key;
-    void nav.push('/b');
+    void nav.push('/contactUs');
     nav.remove(key);
-    expect(names(nav)).toEqual(['/', '/b']);
+    expect(names(nav)).toEqual(['/', '/contactUs']);
   });
 
   test('back closes the top entry, but not the first route nor an entry that may not be dismissed', () => {
     const nav = navigator();
-    void nav.push('/a');
+    void nav.push('/feedback');
     void nav.showDialog(() => 'busy', { dismissible: false });
     expect(nav.back()).toBe(false);
-    expect(names(nav)).toEqual(['/', '/a', 'dialog']);
+    expect(names(nav)).toEqual(['/', '/feedback', 'dialog']);
     nav.remove(nav.entries[2].key);
     expect([nav.back(), nav.back()]).toEqual([true, false]);
     expect(names(nav)).toEqual(['/']);

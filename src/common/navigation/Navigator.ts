@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ArgumentOf, RouteName, RouteWithoutArgument } from './routeArguments';
 
 // The one navigation stack. Pages, bottom sheets and dialogs are all entries
 // of it: pop closes whatever lies on top.
@@ -43,14 +44,23 @@ export class Navigator {
   }
 
   /** Starts a fresh stack with the initial route. */
-  reset(initialRoute: string): void {
+  reset(initialRoute: RouteWithoutArgument): void {
     for (const entry of this.stack) entry.complete(undefined);
     this.stack = [];
     void this.push(initialRoute);
   }
 
-  /** Pushes a named route; resolves with the result it is popped with. */
-  push<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  /** Pushes a named route with the argument its name takes; resolves with the result it is popped with. */
+  push<N extends RouteName, T = unknown>(name: N, ...argument: ArgumentOf<N>): Promise<T | undefined> {
+    return this.pushAnyName<T>(name, argument[0]);
+  }
+
+  /**
+   * Every push ends here. Called directly, it pushes any name with any argument past the types; the route table
+   * still checks both at run time (a wrong argument fails the page, an unknown name opens the start screen).
+   * For tests of exactly that.
+   */
+  pushAnyName<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
     if (!this.generator) throw new Error('Navigator has no route generator');
     const build = this.generator(name, argument);
     return this.add<T>('page', name, build.render, {});
@@ -100,9 +110,9 @@ export class Navigator {
     this.changed();
   }
 
-  popAndPush<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  popAndPush<N extends RouteName, T = unknown>(name: N, ...argument: ArgumentOf<N>): Promise<T | undefined> {
     this.pop();
-    return this.push<T>(name, argument);
+    return this.push<N, T>(name, ...argument);
   }
 
   /** Closes every entry above the first route. */

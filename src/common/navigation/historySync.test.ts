@@ -10,17 +10,17 @@ describe('browser history', () => {
     nav.setRouteGenerator((name) => ({ render: () => name }));
     nav.reset('/');
     const stop = syncWithHistory(nav);
-    void nav.push('/a');
-    void nav.push('/b');
+    void nav.push('/feedback');
+    void nav.push('/contactUs');
     history.back();
     await popState();
-    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/a']);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/feedback']);
 
     void nav.showDialog(() => 'busy', { dismissible: false });
     const depth = history.length;
     history.back();
     await popState();
-    expect(nav.entries.map((e) => e.name ?? e.kind)).toEqual(['/', '/a', 'dialog']);
+    expect(nav.entries.map((e) => e.name ?? e.kind)).toEqual(['/', '/feedback', 'dialog']);
     expect(history.state).toMatchObject({ depth: 2 });
     expect(history.length).toBe(depth);
     stop();

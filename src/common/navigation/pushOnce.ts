@@ -1,4 +1,5 @@
 import { rootNavigator, type StackEntry } from './Navigator';
+import type { ArgumentOf, RouteArguments, RouteName } from './routeArguments';
 
 /** What each entry was pushed for, by pushOnce. */
 const pushedFor = new WeakMap<StackEntry, string>();
@@ -8,12 +9,12 @@ const pushedFor = new WeakMap<StackEntry, string>();
  * was pushed for the same thing: the taps of one burst all land before the new
  * page shows, and only the first may open it.
  */
-export function pushOnce(name: string, argument: unknown, thing: string | number): void {
+export function pushOnce<N extends RouteName>(name: N, argument: RouteArguments[N], thing: string | number): void {
   const navigator = rootNavigator();
   const mark = `${name} ${thing}`;
   const top = navigator.entries.at(-1);
   if (top && pushedFor.get(top) === mark) return;
-  void navigator.push(name, argument);
+  void navigator.push(name, ...([argument] as ArgumentOf<N>));
   const pushed = navigator.entries.at(-1);
   if (pushed) pushedFor.set(pushed, mark);
 }

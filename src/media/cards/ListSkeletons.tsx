@@ -3,7 +3,7 @@ import { SkeletonBox } from '@/common/components/SkeletonBox';
 import { MediaCardSkeleton } from './MediaCardSkeleton';
 import './cards.css';
 
-const colour = '#1E293B';
+const colour = 'var(--surface)';
 
 /** Loading placeholder of the photo and audio lists. */
 export function MediaRowsSkeleton(): ReactNode {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SkeletonBox } from '@/common/components/SkeletonBox';
 import './cards.css';
 
-const colour = '#1E293B';
+const colour = 'var(--surface)';
 
 /** The loading form of `MediaCard`. */
 export function MediaCardSkeleton(): ReactNode {

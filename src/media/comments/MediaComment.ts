@@ -1,4 +1,5 @@
 import { asJsonList, asJsonMap, requiredText, type JsonMap } from '@/models/json';
+import { debugLog } from '@/common/debugLog';
 
 /** One comment as the list shows it: the message, the writer's name and institute. */
 export class MediaComment {
@@ -25,7 +26,7 @@ export class MediaComment {
       try {
         return [MediaComment.fromJson(entry)];
       } catch (error) {
-        console.debug(`===== comment ${index} left out:`, error instanceof Error ? error.message : error);
+        debugLog(`===== comment ${index} left out:`, error instanceof Error ? error.message : error);
         return [];
       }
     });

@@ -23,7 +23,7 @@ export function DocumentCard({ item }: { item: MediaItem }): ReactNode {
         <span className="document-card-title">{boundedText(item.title)}</span>
         <span className="document-card-description">{stripTags(boundedText(item.description))}</span>
         <span className="document-card-date">
-          <MaterialIcon name="calendar_today" size={10} color="#fff" />
+          <MaterialIcon name="calendar_today" size={10} color="var(--white)" />
           {updatedDateText(item)}
         </span>
       </span>

@@ -4,6 +4,7 @@ import { authorizationHeader } from '@/service/standardRequest';
 import { DownloadTransferError, filePort, type FilePort } from '@/platform/files';
 import { claimPartialName, releasePartialName, removeStalePartials } from './partialFiles';
 import { safeFileName } from './safeFileName';
+import { debugLog } from '@/common/debugLog';
 
 export class MediaDownloadRequested {
   constructor(
@@ -80,7 +81,7 @@ async function download(event: MediaDownloadRequested, emit: Emit<MediaDownloadS
     }
     folder = await files.downloadFolder();
   } catch (error) {
-    console.debug('===== download: no permission or folder:', error instanceof Error ? error.message : error);
+    debugLog('===== download: no permission or folder:', error instanceof Error ? error.message : error);
     folder = undefined;
   }
   if (!folder) {
@@ -129,7 +130,7 @@ async function transfer(
     }
     outcome = new MediaDownloadFailed(reply.statusText || downloadRefusedText);
   } catch (error) {
-    console.debug('===== download failed:', error instanceof Error ? error.message : error);
+    debugLog('===== download failed:', error instanceof Error ? error.message : error);
     outcome = new MediaDownloadFailed(error instanceof DownloadTransferError ? downloadRefusedText : downloadErrorText);
   }
   await files.remove(partial).catch(() => undefined);

@@ -1,4 +1,5 @@
 import type { FilePort } from '@/platform/files';
+import { debugLog } from '@/common/debugLog';
 
 // A download writes its body to a hidden partial file beside the target first.
 // A transfer killed with the app leaves its partial file behind; the next
@@ -26,6 +27,6 @@ export async function removeStalePartials(files: FilePort, folder: string): Prom
     const stale = (await files.list(folder)).filter((name) => ourPartial.test(name) && !inUse.has(name));
     await Promise.all(stale.map((name) => files.remove(`${folder}/${name}`)));
   } catch (error) {
-    console.debug('===== stale partial files not removed:', error instanceof Error ? error.message : error);
+    debugLog('===== stale partial files not removed:', error instanceof Error ? error.message : error);
   }
 }

@@ -60,8 +60,8 @@ describe('home screen', () => {
     demo.service.override('GET', '/api/media/public/banner', { body: { success: true, data: [item], message: '' } });
     const { navigator } = renderApp();
     const pushed: unknown[] = [];
-    const push = navigator.push.bind(navigator);
-    navigator.push = (name, argument) => {
+    const push = navigator.pushAnyName.bind(navigator);
+    navigator.pushAnyName = (name, argument) => {
       pushed.push([name, argument]);
       return push(name, argument);
     };

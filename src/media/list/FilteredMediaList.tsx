@@ -32,7 +32,7 @@ export function FilteredMediaList({ query, controller, scroller, Placeholder, Ca
         <div className="filtered-media-list-error">
           <RoundedBox
             radius={16}
-            color="#1E293B"
+            color="var(--surface)"
             image={<img src={assetUrl('assets/image/ic_error.png')} alt="" width={96} height={96} />}
             title="Terjadi Kesalahan"
             subtitle={status.message}

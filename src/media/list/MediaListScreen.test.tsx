@@ -60,7 +60,7 @@ function scrollToEnd(route = '/media'): void {
   fireEvent.scroll(scroller);
 }
 
-async function openList(typeIndex: number, route = '/media') {
+async function openList(typeIndex: number, route: '/media' | '/all' = '/media') {
   freshPreferences({ accessToken: 't' });
   const app = renderApp();
   await act(async () => {

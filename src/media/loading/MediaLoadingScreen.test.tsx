@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { freshPreferences, requestsAnswered, withDemoService } from '@/test/demo';
 import { renderApp, routeNames } from '@/test/renderApp';
+import { untyped } from '@/test/untyped';
 
 const demo = withDemoService();
 
 async function openLoading(id: unknown) {
   freshPreferences({ accessToken: 'token' });
   const app = renderApp();
-  act(() => void app.navigator.push('/loading', id));
+  act(() => void app.navigator.push('/loading', untyped(id)));
   return app;
 }
 

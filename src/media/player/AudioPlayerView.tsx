@@ -4,6 +4,7 @@ import type { MediaItem } from '@/models/MediaItem';
 import { createSoundPlayer } from './soundPlayer';
 import { clockText } from './timeText';
 import './player.css';
+import { debugLog } from '@/common/debugLog';
 
 export interface AudioPlayerViewProps {
   item: MediaItem;
@@ -58,8 +59,8 @@ function Waveform({ samples, positionSeconds, durationSeconds }: WaveformProps):
       <clipPath id={clip}>
         <rect x={0} y={0} width={played} height={100} />
       </clipPath>
-      <path d={path} fill="#2196F3" />
-      <path d={path} fill="#F44336" clipPath={`url(#${clip})`} />
+      <path className="audio-waveform-bars" d={path} />
+      <path className="audio-waveform-played" d={path} clipPath={`url(#${clip})`} />
     </svg>
   );
 }
@@ -136,7 +137,9 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
         soundPlayer.setSubscriptionDuration(100);
         stopListening = soundPlayer.onProgress((micros) => setPositionSeconds(Math.floor(micros / 1_000_000)));
       },
-      (error: unknown) => console.debug('===== audio player not opened:', error),
+      (error: unknown) => {
+        debugLog('===== audio player not opened:', error);
+      },
     );
     // Once the first frame is drawn: the length from the file and a waveform for it.
     const frame = requestAnimationFrame(() => {
@@ -180,12 +183,14 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
   };
 
   const press = () => {
-    console.debug('====');
+    debugLog('====');
     if (!isReady) return;
     const next = !isPlaying;
     setIsPlaying(next);
     const step = next ? (soundPlayer.isPaused ? resume() : startPlaying()) : soundPlayer.pause();
-    step.catch((error: unknown) => console.debug('===== audio player:', error));
+    step.catch((error: unknown) => {
+      debugLog('===== audio player:', error);
+    });
   };
 
   return (
@@ -206,7 +211,9 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
           durationSeconds={durationSeconds}
           onSeek={(seconds) => {
             if (!isReady) return;
-            soundPlayer.seek(seconds).catch((error: unknown) => console.debug('===== audio seek:', error));
+            soundPlayer.seek(seconds).catch((error: unknown) => {
+              debugLog('===== audio seek:', error);
+            });
           }}
         />
       </div>

@@ -15,6 +15,7 @@ import { MediaByIdController, MediaByIdLoaded, MediaByIdRequested } from '../loa
 import { videoPositionText } from './timeText';
 import { createVideoController, videoRequestHeaders, type VideoController } from './videoController';
 import './player.css';
+import { debugLog } from '@/common/debugLog';
 
 export interface VideoPlayerViewProps {
   item: MediaItem;
@@ -113,7 +114,7 @@ export function VideoPlayerView({ item: given, onDuration }: VideoPlayerViewProp
 
   /** Makes the network video of `url`, replacing and releasing the one before. */
   const prepare = (url: string): VideoController => {
-    console.debug(`===URL: ${url}`);
+    debugLog(`===URL: ${url}`);
     current.current?.dispose();
     const controller = createVideoController(url, videoRequestHeaders);
     current.current = controller;
@@ -126,7 +127,9 @@ export function VideoPlayerView({ item: given, onDuration }: VideoPlayerViewProp
         reportDuration.current?.(controller.duration);
         setDurationSeconds(Math.floor(controller.duration));
       },
-      (error: unknown) => console.debug('=====error player=====:', error),
+      (error: unknown) => {
+        debugLog('=====error player=====:', error);
+      },
     );
     controller.addListener(() => setPositionSeconds(Math.floor(controller.position || 0)));
     return controller;

@@ -1,6 +1,8 @@
 // A network video over an HTMLVideoElement, with the operations the video
 // view uses: initialize, play/pause, looping, position, length, listeners.
 
+import { debugLog } from '@/common/debugLog';
+
 export interface VideoController {
   /** The element the video view shows. */
   readonly element: HTMLVideoElement;
@@ -137,7 +139,7 @@ class HtmlVideoController implements VideoController {
     if (this.disposed) return;
     this.element.play().catch((error: unknown) => {
       // Replaced or released while starting, or refused by the browser.
-      console.debug('===== video not started:', error instanceof Error ? error.message : error);
+      debugLog('===== video not started:', error instanceof Error ? error.message : error);
     });
   }
 }

@@ -2,6 +2,7 @@ import { Controller, type Emit } from '@/common/Controller';
 import { postInboxMessage } from '@/service/inboxService';
 import { contentVariant, runStandardRequest } from '@/service/standardRequest';
 import type { ContactMessage } from './ContactMessage';
+import { debugLog } from '@/common/debugLog';
 
 export class ContactMessageSent {
   constructor(readonly message: ContactMessage) {}
@@ -24,7 +25,7 @@ export class ContactController extends Controller<ContactMessageSent, ContactSta
 
   private sendContactMessage(event: ContactMessageSent, emit: Emit<ContactState>): Promise<void> {
     // The message itself stays out of the console: it holds the sender's name, address and number.
-    console.debug('===== contact message sending =====');
+    debugLog('===== contact message sending =====');
     return runStandardRequest(emit, {
       name: 'contact message',
       variant: contentVariant,

@@ -3,6 +3,7 @@ import { asJsonList } from '@/models/json';
 import { buildDailyScheduleUrl, requestDailySchedule } from '@/service/scheduleService';
 import { runStandardRequest, type RequestVariant } from '@/service/standardRequest';
 import { ScheduleItem } from './ScheduleItem';
+import { debugLog } from '@/common/debugLog';
 
 export class DailyScheduleRequested {
   /** Only the calendar date is used. */
@@ -38,7 +39,7 @@ export class DailyScheduleController extends Controller<DailyScheduleRequested, 
 
   private loadDailySchedule(event: DailyScheduleRequested, emit: Emit<DailyScheduleState>): Promise<void> {
     const url = buildDailyScheduleUrl(event.date);
-    console.debug(`===== ${url}`);
+    debugLog(`===== ${url}`);
     return runStandardRequest(emit, {
       name: 'daily schedule',
       variant: scheduleVariant,

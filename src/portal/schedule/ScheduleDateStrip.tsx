@@ -3,6 +3,7 @@ import { DailyScheduleRequested, type DailyScheduleController } from './DailySch
 import { dateStripView, tappedDay } from './dateStrip';
 import { dayOfMonth, weekdayDateText } from './scheduleDates';
 import { ScheduleDayCell } from './ScheduleDayCell';
+import { debugLog } from '@/common/debugLog';
 
 /** A cell and its gap. */
 const cellPitch = 48 + 8;
@@ -31,7 +32,7 @@ export function ScheduleDateStrip({ shownDate, controller }: Props): ReactNode {
   const tap = (index: number) => {
     const day = tappedDay(shownDate, index);
     setPicked(day);
-    console.debug(`===== ${JSON.stringify(dateStripView(shownDate, day).dayFlags)}`);
+    debugLog(`===== ${JSON.stringify(dateStripView(shownDate, day).dayFlags)}`);
     controller.add(new DailyScheduleRequested(day));
   };
 

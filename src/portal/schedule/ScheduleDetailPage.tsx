@@ -8,11 +8,12 @@ import { VenueMap } from './VenueMap';
 import { venuePosition } from './venuePosition';
 import './schedule.css';
 import './scheduleDetail.css';
+import { debugLog } from '@/common/debugLog';
 
 /** "/schedule/detail": one event with its video (signed in only), its venue on the map and its address. */
 export default function ScheduleDetailPage({ item }: { item: ScheduleItem }): ReactNode {
   const [venue] = useState(() => {
-    console.debug(`=====[${item.addressLat}, ${item.addressLong}]`);
+    debugLog(`=====[${item.addressLat}, ${item.addressLong}]`);
     return venuePosition(item.addressLat, item.addressLong);
   });
   const signedIn = preferenceStore()?.get('accessToken') !== undefined;

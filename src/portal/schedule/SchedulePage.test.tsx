@@ -5,6 +5,7 @@ import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames } from '@/test/renderApp';
 import { dayReply, scheduleJson } from '@/test/scheduleFixtures';
 import { ScheduleItem } from './ScheduleItem';
+import { untyped } from '@/test/untyped';
 
 // The screens load lazily; loaded here once, their first test waits for the page and not for the transform.
 beforeAll(async () => {
@@ -105,7 +106,7 @@ describe('schedule screen', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 6, 4, 12));
     const { navigator } = renderApp();
-    void navigator.push('/schedule', new Date(2000, 0, 1));
+    void navigator.push('/schedule', untyped(new Date(2000, 0, 1)));
     expect(await screen.findByText('Thu, 04 Jul 2024')).toBeInTheDocument();
     await vi.waitFor(() => expect(dates()).toEqual(['2024-07-04']));
   });
@@ -113,7 +114,7 @@ describe('schedule screen', () => {
   test('"/schedule/detail" needs a ScheduleItem', async () => {
     freshPreferences({ accessToken: 't' });
     const { navigator } = renderApp();
-    expect(() => navigator.push('/schedule/detail', { id: 1 })).toThrow(TypeError);
+    expect(() => navigator.push('/schedule/detail', untyped({ id: 1 }))).toThrow(TypeError);
     void navigator.push('/schedule/detail', ScheduleItem.fromJson(scheduleJson()));
     expect(await screen.findByRole('heading', { name: 'Rapat Koordinasi Media Daerah' })).toBeInTheDocument();
   });
