@@ -1,7 +1,14 @@
 import { lazy } from 'react';
 import { setTopBarSearchAction } from '@/common/components/TopBar';
 import { rootNavigator } from '@/common/navigation/Navigator';
+import type { SearchRequest } from '@/media/search/searchRequest';
 import type { RouteDefinition } from './RouteDefinition';
+
+declare module '@/common/navigation/routeArguments' {
+  interface RouteArguments {
+    '/search': SearchRequest;
+  }
+}
 
 const SearchResultsScreen = lazy(() => import('@/media/search/SearchResultsScreen'));
 

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames, afterFirstFrame } from '@/test/renderApp';
+import { untyped } from '@/test/untyped';
 
 const demo = withDemoService();
 const listPath = '/api/media/public/list';
@@ -52,7 +53,7 @@ describe('"/search" argument', () => {
     const app = await started();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     demo.service.clearRequests();
-    void app.navigator.push('/search', argument);
+    void app.navigator.push('/search', untyped(argument));
     await waitFor(() => expect(page('/search').querySelector('.nav-page-failed')).not.toBeNull());
     expect(routeNames(app.navigator)).toEqual(['/', '/search']);
     expect(listQueries()).toEqual([]);
