@@ -48,7 +48,16 @@ export function TextField({
       <label className="visually-hidden" htmlFor={id}>
         {label}
       </label>
-      <div className={multiline ? 'reg-input reg-input-multiline' : 'reg-input'} data-invalid={error ? '' : undefined}>
+      {/* A tap anywhere on the box, the icon or the prefix too, goes to the field. */}
+      <div
+        className={multiline ? 'reg-input reg-input-multiline' : 'reg-input'}
+        data-invalid={error ? '' : undefined}
+        onClick={(event) => {
+          if (!(event.target as Element).closest('button, input, textarea')) {
+            event.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
+          }
+        }}
+      >
         {icon}
         {prefix && (
           <span className="reg-input-prefix" aria-hidden="true">
