@@ -105,6 +105,8 @@ describe('registration', () => {
   test('a field, a picker and a button take a tap anywhere on their box, a button 48 px high', async () => {
     const page = await app.open();
     await chooseRole(page, 'JURNALIS');
+    // Nothing of the closing sheet may lie over the step.
+    await page.getByRole('dialog', { name: 'Pilih jenis akun' }).waitFor({ state: 'detached' });
     const email = page.getByRole('textbox', { name: 'Email' });
     const icon = await page.locator('.reg-input', { has: email }).locator('i').boundingBox();
     await page.touchscreen.tap(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
