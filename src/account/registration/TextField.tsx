@@ -35,12 +35,15 @@ export function TextField({
 }: Props): ReactNode {
   const id = useId();
   const errorId = `${id}-error`;
+  const prefixId = `${id}-prefix`;
+  // The prefix is read with the field, so that it is not typed a second time.
+  const describedBy = [prefix && prefixId, error?.message && errorId].filter(Boolean).join(' ');
   const shared = {
     id,
     placeholder: hint,
     autoComplete,
     'aria-invalid': error ? true : undefined,
-    'aria-describedby': error?.message ? errorId : undefined,
+    'aria-describedby': describedBy || undefined,
     ...registration,
   };
   return (
@@ -60,7 +63,7 @@ export function TextField({
       >
         {icon}
         {prefix && (
-          <span className="reg-input-prefix" aria-hidden="true">
+          <span id={prefixId} className="reg-input-prefix">
             {prefix}
           </span>
         )}
