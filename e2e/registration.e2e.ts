@@ -102,6 +102,35 @@ describe('registration', () => {
     );
   });
 
+  test('a field, a picker and a button take a tap anywhere on their box, a button 48 px high', async () => {
+    const page = await app.open();
+    await chooseRole(page, 'JURNALIS');
+    // Nothing of the closing sheet may lie over the step.
+    await page.getByRole('dialog', { name: 'Pilih jenis akun' }).waitFor({ state: 'detached' });
+    const email = page.getByRole('textbox', { name: 'Email' });
+    const icon = await page.locator('.reg-input', { has: email }).locator('i').boundingBox();
+    await page.touchscreen.tap(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
+    await expect.poll(() => email.evaluate((input) => input === document.activeElement)).toBe(true);
+
+    /** The control under a point: a select, or a button by its label. */
+    const hit = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) => {
+          const control = document.elementFromPoint(px, py)?.closest('button, select');
+          return control instanceof HTMLButtonElement ? control.textContent : control?.tagName;
+        },
+        [x, y] as const,
+      );
+    const picker = await page.locator('.reg-picker').first().boundingBox();
+    expect(await hit(picker!.x + picker!.width - 20, picker!.y + picker!.height / 2)).toBe('SELECT');
+    const button = await page.getByRole('button', { name: 'KIRIM OTP' }).boundingBox();
+    const middle = button!.x + button!.width / 2;
+    expect([await hit(middle, button!.y - 1), await hit(middle, button!.y + button!.height + 1)]).toEqual([
+      'KIRIM OTP',
+      'KIRIM OTP',
+    ]);
+  });
+
   test('a wrong code shows the red bar and stays on the code step', async () => {
     const page = await app.open();
     await chooseRole(page, 'KSP');

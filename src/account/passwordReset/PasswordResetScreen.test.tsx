@@ -42,6 +42,16 @@ describe('PasswordResetScreen', () => {
     expect(field).toHaveValue('  ');
   });
 
+  test('the field checks itself as it is edited, before it loses focus, and its error is announced', async () => {
+    const { field } = await openReset();
+    const user = userEvent.setup();
+    await user.type(field, 'a');
+    await user.clear(field);
+    expect(field).toHaveFocus();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Silahkan mengisi username Anda.');
+    expect(field).toHaveAccessibleDescription('Silahkan mengisi username Anda.');
+  });
+
   test('an accepted request opens the dialog; its button closes it and the reset screen', async () => {
     const { navigator, field } = await openReset();
     const user = userEvent.setup();

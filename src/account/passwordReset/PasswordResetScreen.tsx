@@ -27,11 +27,12 @@ export default function PasswordResetScreen(): ReactNode {
   const errorId = useId();
   const controller = useController(() => new PasswordResetController());
   const state = useControllerState(controller);
+  // The field checks itself on every edit, without waiting for it to lose focus.
   const {
     register,
     handleSubmit,
     formState: { errors },
-  } = useForm<ResetForm>({ mode: 'onTouched', defaultValues: { username: '' } });
+  } = useForm<ResetForm>({ mode: 'onChange', defaultValues: { username: '' } });
 
   useControllerListener(controller, (next) => {
     if (next instanceof PasswordResetSent) {
@@ -71,7 +72,7 @@ export default function PasswordResetScreen(): ReactNode {
             />
           </label>
           {error && (
-            <span id={errorId} className="password-reset-error">
+            <span id={errorId} className="password-reset-error" role="alert">
               {error}
             </span>
           )}

@@ -1,5 +1,5 @@
 import { useRef, type ClipboardEvent, type KeyboardEvent, type ReactNode } from 'react';
-import type { FieldErrors, UseFormRegister, UseFormSetValue } from 'react-hook-form';
+import type { FieldErrors, UseFormGetValues, UseFormRegister, UseFormSetValue } from 'react-hook-form';
 
 export const digitCount = 6;
 export const digitNames = ['d0', 'd1', 'd2', 'd3', 'd4', 'd5'] as const;
@@ -8,6 +8,7 @@ export type DigitForm = Record<(typeof digitNames)[number], string>;
 interface Props {
   register: UseFormRegister<DigitForm>;
   setValue: UseFormSetValue<DigitForm>;
+  getValues: UseFormGetValues<DigitForm>;
   errors: FieldErrors<DigitForm>;
 }
 
@@ -17,7 +18,7 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
  * Six one-digit boxes. Focus moves on as digits are typed and back on delete;
  * a pasted or autofilled code fills the boxes from the one it lands in.
  */
-export function DigitBoxes({ register, setValue, errors }: Props): ReactNode {
+export function DigitBoxes({ register, setValue, getValues, errors }: Props): ReactNode {
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
   const focusBox = (index: number) => {
@@ -75,7 +76,12 @@ export function DigitBoxes({ register, setValue, errors }: Props): ReactNode {
             onKeyDown={onKeyDown(index)}
             onChange={(event) => {
               const typed = event.target.value;
-              const digits = digitsOf(typed);
+              let digits = digitsOf(typed);
+              const previous = getValues(name) ?? '';
+              // A digit or a whole code put in beside the digit the box held replaces it.
+              if (previous.length === 1 && (digits.length === 2 || digits.length === digitCount + 1)) {
+                digits = digits.startsWith(previous) ? digits.slice(1) : digits.slice(0, -1);
+              }
               if (digits.length > 1) {
                 // An autofilled code arrives in one box.
                 focusBox(fill(digits.length >= digitCount ? 0 : index, digits));

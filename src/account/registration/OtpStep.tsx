@@ -19,6 +19,7 @@ export function OtpStep({ draft, onNext }: Props): ReactNode {
   const {
     register,
     setValue,
+    getValues,
     handleSubmit,
     formState: { errors },
   } = useForm<DigitForm>({ mode: 'onChange', defaultValues: empty });
@@ -32,7 +33,7 @@ export function OtpStep({ draft, onNext }: Props): ReactNode {
     <form className="reg-step" noValidate onSubmit={(event) => void onSend(event)}>
       <p className="reg-otp-intro">Kode OTP dikirimkan melalui:</p>
       <p className="reg-otp-email">{draft.email}</p>
-      <DigitBoxes register={register} setValue={setValue} errors={errors} />
+      <DigitBoxes register={register} setValue={setValue} getValues={getValues} errors={errors} />
       <StepButton label="KIRIM OTP" busy={busy} />
     </form>
   );

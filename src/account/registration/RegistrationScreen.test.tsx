@@ -124,4 +124,19 @@ describe('code step', () => {
       '/api/public/users/verify-otp?email=baru%40kestvane.id&otp=246810',
     );
   });
+
+  test('a digit typed into a filled box takes its place and leaves the next box alone', async () => {
+    await openRegistration('umum');
+    await passIdentity('baru@kestvane.id');
+    await user().click(digitBox(1));
+    await user().keyboard('24');
+    await user().click(digitBox(1));
+    // The caret after the old digit, not over it.
+    await user().keyboard('{ArrowRight}7');
+    expect([1, 2, 3].map((n) => (digitBox(n) as HTMLInputElement).value)).toEqual(['7', '4', '']);
+    expect(digitBox(2)).toHaveFocus();
+    // A code autofilled beside that digit.
+    fireEvent.change(digitBox(1), { target: { value: '7135790' } });
+    expect([1, 2, 3, 4, 5, 6].map((n) => (digitBox(n) as HTMLInputElement).value).join('')).toBe('135790');
+  });
 });

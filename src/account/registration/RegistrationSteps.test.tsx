@@ -61,6 +61,8 @@ describe('personal data step', () => {
     await user().selectOptions(picker('Institusi'), 'Radio Suara Kepulauan');
     await waitFor(() => expect(optionsOf('Provinsi')).toHaveLength(3));
     await user().selectOptions(picker('Provinsi'), 'Jawa Timur');
+    // The shown prefix is read out with the field, so that it is not typed again.
+    expect(field('No. telepon')).toHaveAccessibleDescription('+62');
     await user().type(field('No. telepon'), '81234567');
     await user().type(field('Alamat lengkap'), 'Jl. Kenanga 7 B');
     await user().click(screen.getByRole('button', { name: 'SELANJUTNYA' }));

@@ -35,12 +35,15 @@ export function TextField({
 }: Props): ReactNode {
   const id = useId();
   const errorId = `${id}-error`;
+  const prefixId = `${id}-prefix`;
+  // The prefix is read with the field, so that it is not typed a second time.
+  const describedBy = [prefix && prefixId, error?.message && errorId].filter(Boolean).join(' ');
   const shared = {
     id,
     placeholder: hint,
     autoComplete,
     'aria-invalid': error ? true : undefined,
-    'aria-describedby': error?.message ? errorId : undefined,
+    'aria-describedby': describedBy || undefined,
     ...registration,
   };
   return (
@@ -48,10 +51,19 @@ export function TextField({
       <label className="visually-hidden" htmlFor={id}>
         {label}
       </label>
-      <div className={multiline ? 'reg-input reg-input-multiline' : 'reg-input'} data-invalid={error ? '' : undefined}>
+      {/* A tap anywhere on the box, the icon or the prefix too, goes to the field. */}
+      <div
+        className={multiline ? 'reg-input reg-input-multiline' : 'reg-input'}
+        data-invalid={error ? '' : undefined}
+        onClick={(event) => {
+          if (!(event.target as Element).closest('button, input, textarea')) {
+            event.currentTarget.querySelector<HTMLElement>('input, textarea')?.focus();
+          }
+        }}
+      >
         {icon}
         {prefix && (
-          <span className="reg-input-prefix" aria-hidden="true">
+          <span id={prefixId} className="reg-input-prefix">
             {prefix}
           </span>
         )}
