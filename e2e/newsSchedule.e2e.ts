@@ -171,6 +171,20 @@ describe('schedule detail', () => {
     );
   });
 
+  test('every control of the schedule and of its detail is at least 48 px to touch', async () => {
+    const page = await openSchedule(threeEvents);
+    const smallTargets = (route: string) =>
+      page.locator(`[data-route="${route}"]`).evaluate((root) =>
+        [...root.querySelectorAll('button')].flatMap((button) => {
+          const { width, height } = button.getBoundingClientRect();
+          return width < 48 || height < 48 ? [`${button.ariaLabel} ${width}x${height}`] : [];
+        }),
+      );
+    expect(await smallTargets('/schedule')).toEqual([]);
+    await openDetail(page, (await eventsOn(threeEvents))[0]);
+    expect(await smallTargets('/schedule/detail')).toEqual([]);
+  });
+
   test('signed out, the same event shows no video', async () => {
     const event = await eventWithVideo();
     const page = await app.open({ clockAt: threeEvents });
