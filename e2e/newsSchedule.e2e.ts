@@ -37,7 +37,7 @@ const oneEvent = dayOfThisMonth(1);
 
 const eventsOn = (date: Date) => serviceData<DemoEvent[]>(`/api/public/schedule/daily?date=${isoDay(date)}`);
 const schedulePage = (page: Page) => page.locator('[data-route="/schedule"]');
-const dayCards = '[data-route="/schedule"] [aria-label="Jadwal hari ini"] button';
+const dayCards = '[data-route="/schedule"] [aria-label="Jadwal hari terpilih"] button';
 const cardTitles = (page: Page) => page.locator(dayCards).evaluateAll((els) => els.map((el) => el.ariaLabel));
 /** Waits until the day's list shows exactly these cards. */
 async function waitForCards(page: Page, titles: string[]): Promise<void> {

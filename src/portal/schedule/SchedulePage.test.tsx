@@ -95,7 +95,9 @@ describe('schedule screen', () => {
 
     demo.service.override('GET', path, dayReply([]));
     await userEvent.click(cells(page)[0]);
-    await vi.waitFor(() => expect(within(page).getByRole('list', { name: 'Jadwal hari ini' })).toBeEmptyDOMElement());
+    await vi.waitFor(() =>
+      expect(within(page).getByRole('list', { name: 'Jadwal hari terpilih' })).toBeEmptyDOMElement(),
+    );
     expect(within(page).queryByText('Jadwal Kosong')).toBeNull();
   });
 
