@@ -37,7 +37,7 @@ const oneEvent = dayOfThisMonth(1);
 
 const eventsOn = (date: Date) => serviceData<DemoEvent[]>(`/api/public/schedule/daily?date=${isoDay(date)}`);
 const schedulePage = (page: Page) => page.locator('[data-route="/schedule"]');
-const dayCards = '[data-route="/schedule"] [aria-label="Jadwal hari ini"] button';
+const dayCards = '[data-route="/schedule"] [aria-label="Jadwal hari terpilih"] button';
 const cardTitles = (page: Page) => page.locator(dayCards).evaluateAll((els) => els.map((el) => el.ariaLabel));
 /** Waits until the day's list shows exactly these cards. */
 async function waitForCards(page: Page, titles: string[]): Promise<void> {
@@ -169,6 +169,20 @@ describe('schedule detail', () => {
     expect(await detail.locator('iframe').getAttribute('src')).toBe(
       `https://www.youtube.com/embed/${encodeURIComponent(event.youtubeUrl!)}`,
     );
+  });
+
+  test('every control of the schedule and of its detail is at least 48 px to touch', async () => {
+    const page = await openSchedule(threeEvents);
+    const smallTargets = (route: string) =>
+      page.locator(`[data-route="${route}"]`).evaluate((root) =>
+        [...root.querySelectorAll('button')].flatMap((button) => {
+          const { width, height } = button.getBoundingClientRect();
+          return width < 48 || height < 48 ? [`${button.ariaLabel} ${width}x${height}`] : [];
+        }),
+      );
+    expect(await smallTargets('/schedule')).toEqual([]);
+    await openDetail(page, (await eventsOn(threeEvents))[0]);
+    expect(await smallTargets('/schedule/detail')).toEqual([]);
   });
 
   test('signed out, the same event shows no video', async () => {

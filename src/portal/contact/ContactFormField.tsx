@@ -47,7 +47,7 @@ export function ContactFormField({
         <input {...(keyboard === 'email' ? emailKeyboard : { type: 'text', inputMode: keyboard })} {...common} />
       )}
       {error && (
-        <span id={errorId} className="contact-field-error">
+        <span id={errorId} className="contact-field-error" role="alert">
           {error}
         </span>
       )}

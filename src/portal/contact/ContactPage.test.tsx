@@ -30,13 +30,13 @@ describe('ContactPage', () => {
 
     await user.click(screen.getByRole('button', { name: 'KIRIM PESAN' }));
     await screen.findByText('Format alamat email belum valid.');
-    for (const text of [
+    // Announced as they appear, top to bottom.
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
       'Silahkan mengisi Nama Anda.',
+      'Format alamat email belum valid.',
       'Silahkan mengisi judul pesan anda',
       'Silahkan mengisi pesan anda',
-    ]) {
-      expect(screen.getByText(text)).toBeInTheDocument();
-    }
+    ]);
     expect(email).toHaveAttribute('aria-invalid', 'true');
     expect(email).toHaveAccessibleDescription('Format alamat email belum valid.');
     expect(screen.getByLabelText('No. Handphone (optional)')).not.toHaveAttribute('aria-invalid');

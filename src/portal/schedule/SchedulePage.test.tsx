@@ -48,9 +48,8 @@ describe('schedule screen', () => {
     expect(within(page).getByText('Thu, 15 Feb 2024')).toBeInTheDocument();
     expect(within(page).getByText('February 2024')).toBeInTheDocument();
     const card = within(page).getByRole('button', { name: 'Satu' });
-    expect(card).toHaveTextContent('15 February 2024');
-    expect(card).toHaveTextContent('08:00 - 10:00');
-    expect(card).toHaveTextContent('Sari Anggraini');
+    // Named by its title; the date, the times and the speaker are read after it.
+    expect(card).toHaveAccessibleDescription('15 February 2024 08:00 - 10:00 Sari Anggraini Pemimpin Redaksi');
     expect(within(page).getAllByRole('listitem')).toHaveLength(2);
     expect(dates()).toEqual(['2024-02-15']);
   });
@@ -96,7 +95,9 @@ describe('schedule screen', () => {
 
     demo.service.override('GET', path, dayReply([]));
     await userEvent.click(cells(page)[0]);
-    await vi.waitFor(() => expect(within(page).getByRole('list', { name: 'Jadwal hari ini' })).toBeEmptyDOMElement());
+    await vi.waitFor(() =>
+      expect(within(page).getByRole('list', { name: 'Jadwal hari terpilih' })).toBeEmptyDOMElement(),
+    );
     expect(within(page).queryByText('Jadwal Kosong')).toBeNull();
   });
 

@@ -35,7 +35,7 @@ function ScheduleDayList({ controller }: { controller: DailyScheduleController }
   }
   if (state instanceof DailyScheduleLoaded) {
     return (
-      <ul className="schedule-list" aria-label="Jadwal hari ini">
+      <ul className="schedule-list" aria-label="Jadwal hari terpilih">
         {state.items.map((item) => (
           <li key={item.id}>
             <ScheduleCard item={item} />
