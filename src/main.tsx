@@ -1,14 +1,17 @@
 import { createRoot } from 'react-dom/client';
 import { PortalApp } from '@/app/PortalApp';
+import { sendHomeRequests } from '@/media/home/homeRequests';
 import { capacitorPreferenceBackend } from '@/platform/capacitorPreferences';
 import { openPreferenceStoreOn, setPreferenceStore } from '@/platform/preferenceStore';
 import '@/common/theme.css';
 import '@/common/components/components.css';
 
-/** Opens the preference store, then runs the root component. */
+/** Sends the home requests, opens the preference store, then runs the root component. */
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
+  // The home content needs no stored value: its replies are on their way while the store opens.
+  sendHomeRequests();
   // A store that fails to load opens empty.
   setPreferenceStore(await openPreferenceStoreOn(capacitorPreferenceBackend));
   createRoot(root).render(<PortalApp />);

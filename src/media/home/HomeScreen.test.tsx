@@ -1,9 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, settle } from '@/test/renderApp';
 import { loopSlides } from './HomeBanner';
+import { sendHomeRequests } from './homeRequests';
 
 const demo = withDemoService();
 
@@ -24,6 +25,17 @@ describe('home screen', () => {
     expect(await screen.findByText('Mengambil Banner ...')).toBeInTheDocument();
     await settle(150);
     // Every request has arrived before the first reply is due.
+    expect(demo.service.requests.map((r) => r.path).sort()).toEqual([...homePaths].sort());
+  });
+
+  test('requests sent before the first render are taken by the screen, each path once', async () => {
+    freshPreferences({ accessToken: 't' });
+    demo.service.override('GET', '/api/media/public/banner', { status: 500 });
+    sendHomeRequests();
+    renderApp();
+    // A failed early reply ends in the failure state, like one sent by the screen.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Http status error [500]');
+    await waitFor(() => expect(document.querySelectorAll('.popular-section-rows')).toHaveLength(4));
     expect(demo.service.requests.map((r) => r.path).sort()).toEqual([...homePaths].sort());
   });
 

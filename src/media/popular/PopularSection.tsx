@@ -25,9 +25,14 @@ export interface PopularSectionProps {
   Card: ComponentType<{ item: MediaItem }>;
 }
 
+/** The address of a popular list. */
+export function popularUrl(path: string): string {
+  return `${settings.serviceBaseUrl}${path}`;
+}
+
 /** One popular list: a header with "Lihat semua" and rows of cards, loaded once. */
 export function PopularSection({ title, path, loadingText, typeIndex, kind, Card }: PopularSectionProps): ReactNode {
-  const controller = useController(() => new MediaListController(`${settings.serviceBaseUrl}${path}`));
+  const controller = useController(() => new MediaListController(popularUrl(path)));
   const state = useControllerState(controller);
   useEffect(() => controller.add(new MediaListRequested(false)), [controller]);
 

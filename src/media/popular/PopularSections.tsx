@@ -4,7 +4,7 @@ import { PopularAudioCard, PopularDocumentCard } from './PopularRowCards';
 import { PopularSection, type PopularSectionProps } from './PopularSection';
 
 /** The four popular lists in home-screen order. */
-const popularLists: readonly PopularSectionProps[] = [
+export const popularLists: readonly PopularSectionProps[] = [
   {
     title: 'Audio Populer',
     path: '/api/media/public/popular/4',
