@@ -1,20 +1,32 @@
 import { createRoot } from 'react-dom/client';
 import { PortalApp } from '@/app/PortalApp';
+import { preloadPages } from '@/app/routes/lazyPage';
+import { whenIdle } from '@/app/whenIdle';
 import { sendHomeRequests } from '@/media/home/homeRequests';
 import { capacitorPreferenceBackend } from '@/platform/capacitorPreferences';
 import { openPreferenceStoreOn, setPreferenceStore } from '@/platform/preferenceStore';
 import '@/common/theme.css';
 import '@/common/components/components.css';
 
+// Marks where the first screen's loading ends and the other screens' chunks start to come.
+const preloadMark = 'kestvane-preload-pages';
+
 /** Sends the home requests, opens the preference store, then runs the root component. */
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   // The home content needs no stored value: its replies are on their way while the store opens.
-  sendHomeRequests();
+  const homeArrived = sendHomeRequests();
   // A store that fails to load opens empty.
   setPreferenceStore(await openPreferenceStoreOn(capacitorPreferenceBackend));
   createRoot(root).render(<PortalApp />);
+  // The other screens' chunks, so that they open without waiting for the network.
+  void homeArrived.then(() =>
+    whenIdle(() => {
+      performance.mark(preloadMark);
+      void preloadPages();
+    }),
+  );
 }
 
 void main();

@@ -54,7 +54,9 @@ describe('stack', () => {
     await userEvent.type(name, 'warga');
     void navigator.push('/somewhere');
     await settle();
-    expect(container.querySelector('[data-route="/login"]')).toHaveStyle({ visibility: 'hidden' });
+    const covered = container.querySelector('[data-route="/login"]');
+    expect(covered).toHaveClass('nav-page-covered');
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
     navigator.pop();
     await settle(0);
     expect(screen.getByPlaceholderText('Email/Username')).toHaveValue('warga');

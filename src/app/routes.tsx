@@ -1,12 +1,13 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { RouteBuild } from '@/common/navigation/Navigator';
 import { detailRoutes } from './routes/detailRoutes';
+import { lazyPage } from './routes/lazyPage';
 import { listRoutes } from './routes/listRoutes';
 import { menuRoutes } from './routes/menuRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
-const SignInScreen = lazy(() => import('@/account/signIn/SignInScreen'));
+const SignInScreen = lazyPage(() => import('@/account/signIn/SignInScreen'));
 
 function page(Screen: ComponentType): (argument: unknown) => ReactNode {
   return () => <Screen />;

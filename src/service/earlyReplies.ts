@@ -5,13 +5,12 @@ import { HttpClient, type HttpResponse } from './httpClient';
 
 const pending = new Map<string, Promise<HttpResponse>>();
 
-/** Sends a GET for `url` now; the reply waits for `getOnce(url)`. */
-export function sendEarly(url: string): void {
-  if (pending.has(url)) return;
-  const reply = new HttpClient().get(url);
-  // Its failure is read by whoever takes the reply.
-  reply.catch(() => undefined);
+/** Sends a GET for `url` now; the reply waits for `getOnce(url)`. Resolves when it has arrived or failed. */
+export function sendEarly(url: string): Promise<unknown> {
+  const reply = pending.get(url) ?? new HttpClient().get(url);
   pending.set(url, reply);
+  // Its failure is read by whoever takes the reply.
+  return reply.catch(() => undefined);
 }
 
 /** The early reply for `url` if one was sent and not yet taken, otherwise a fresh GET. */

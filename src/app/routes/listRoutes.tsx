@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from './lazyPage';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 
-const MediaListScreen = lazy(() => import('@/media/list/MediaListScreen'));
-const AllMediaListScreen = lazy(() => import('@/media/list/AllMediaListScreen'));
+const MediaListScreen = lazyPage(() => import('@/media/list/MediaListScreen'));
+const AllMediaListScreen = lazyPage(() => import('@/media/list/AllMediaListScreen'));
 
 export const listRoutes: readonly RouteDefinition[] = [
   checkedRoute('/media', MediaListQuery, 'MediaListQuery', (query) => <MediaListScreen query={query} />),

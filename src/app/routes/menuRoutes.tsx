@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyPage } from './lazyPage';
 import type { RouteDefinition } from './RouteDefinition';
 
-const SideMenuScreen = lazy(() => import('@/app/menu/SideMenuScreen'));
+const SideMenuScreen = lazyPage(() => import('@/app/menu/SideMenuScreen'));
 
 export const menuRoutes: readonly RouteDefinition[] = [{ name: '/menu', build: () => <SideMenuScreen /> }];
