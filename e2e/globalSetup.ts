@@ -10,7 +10,6 @@ const root = resolve(import.meta.dirname, '..');
 // One folder per run, so parallel runs do not overwrite each other's build.
 const outDir = join(root, 'node_modules/.cache', `e2e-dist-${process.pid}`);
 
-
 function listen(server: Server): Promise<string> {
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { PortalApp } from '@/app/PortalApp';
+import { SignInScreen } from '@/app/routes';
 import { preloadPages } from '@/app/routes/lazyPage';
 import { whenIdle } from '@/app/whenIdle';
 import { sendHomeRequests } from '@/media/home/homeRequests';
@@ -18,7 +19,10 @@ async function main(): Promise<void> {
   // The home content needs no stored value: its replies are on their way while the store opens.
   const homeArrived = sendHomeRequests();
   // A store that fails to load opens empty.
-  setPreferenceStore(await openPreferenceStoreOn(capacitorPreferenceBackend));
+  const store = await openPreferenceStoreOn(capacitorPreferenceBackend);
+  setPreferenceStore(store);
+  // Without a stored token sign-in opens right after the first frame: its chunk is asked for now.
+  if (store.get('accessToken') === undefined) void SignInScreen.preload().catch(() => undefined);
   createRoot(root).render(<PortalApp />);
   // The other screens' chunks, so that they open without waiting for the network.
   void homeArrived.then(() =>

@@ -41,11 +41,10 @@ export async function measuredSlowdown(browser) {
 }
 
 /**
- * Waits, frame by frame, until `predicate(argument)` holds in the page and
- * returns the page time of that frame (performance.now()).
+ * Waits, frame by frame, until `predicate(argument)` returns the page time of
+ * the frame in which it holds (`holds && performance.now()`), and returns it.
  */
 export async function frameWhen(page, predicate, argument = null) {
-  const expression = `(() => (${predicate.toString()})(${JSON.stringify(argument)}) ? performance.now() : false)()`;
-  const handle = await page.waitForFunction(expression, undefined, { polling: 'raf', timeout: 120000 });
+  const handle = await page.waitForFunction(predicate, argument, { polling: 'raf', timeout: 120000 });
   return handle.jsonValue();
 }

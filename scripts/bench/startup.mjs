@@ -4,13 +4,13 @@ import { frameWhen, median, openPage } from './browser.mjs';
 
 const homeShown = () => {
   const sections = document.querySelectorAll('.popular-section');
-  return (
+  const shown =
     document.querySelector('.banner-slide') !== null &&
     sections.length === 4 &&
-    [...sections].every((section) => section.querySelector('[data-testid="popular-row"]'))
-  );
+    [...sections].every((section) => section.querySelector('[data-testid="popular-row"]'));
+  return shown && performance.now();
 };
-const referenceShown = () => document.body?.classList.contains('reference-done');
+const referenceShown = () => document.body?.classList.contains('reference-done') && performance.now();
 
 async function timeToContent(browser, url, shown) {
   const { page, close } = await openPage(browser);

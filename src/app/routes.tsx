@@ -7,7 +7,7 @@ import { menuRoutes } from './routes/menuRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';
 import { StartScreen } from './start/StartScreen';
 
-const SignInScreen = lazyPage(() => import('@/account/signIn/SignInScreen'));
+export const SignInScreen = lazyPage(() => import('@/account/signIn/SignInScreen'));
 
 function page(Screen: ComponentType): (argument: unknown) => ReactNode {
   return () => <Screen />;

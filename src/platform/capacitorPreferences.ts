@@ -13,9 +13,27 @@ async function secureStorage() {
   return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
 }
 
+/** The web plugin's group in local storage. */
+const webPrefix = 'CapacitorStorage.';
+
+/**
+ * In a browser the plugin keeps each value in local storage under its prefix:
+ * read there directly, so that start-up need not wait for the plugin's web code.
+ */
+function webValues(): Map<string, string> {
+  const values = new Map<string, string>();
+  for (let index = 0; index < localStorage.length; index++) {
+    const name = localStorage.key(index);
+    const value = name?.startsWith(webPrefix) ? localStorage.getItem(name) : null;
+    if (name && value !== null) values.set(name.slice(webPrefix.length), value);
+  }
+  return values;
+}
+
 /** Plain preferences, with the tokens moved to the credential store on phones. */
 export const capacitorPreferenceBackend: PreferenceBackend = {
   async loadAll() {
+    if (!Capacitor.isNativePlatform()) return webValues();
     const values = new Map<string, string>();
     const { keys } = await Preferences.keys();
     await Promise.all(

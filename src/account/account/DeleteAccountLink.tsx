@@ -9,7 +9,7 @@ export function DeleteAccountLink(): ReactNode {
   return (
     <button
       type="button"
-      className="delete-account-link"
+      className="delete-account-link touch-area"
       onClick={() => void rootNavigator().showSheet(() => <DeleteAccountSheet />, { label: 'Hapus Akun' })}
     >
       <FontIcon name="user-xmark" size={16} />

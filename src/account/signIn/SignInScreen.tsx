@@ -134,7 +134,7 @@ export default function SignInScreen(): ReactNode {
             </label>
             <button
               type="button"
-              className="sign-in-link"
+              className="sign-in-link touch-area"
               onClick={() => void rootNavigator().push('/login/forgotPassword')}
             >
               Lupa kata sandi?
@@ -150,7 +150,7 @@ export default function SignInScreen(): ReactNode {
         </form>
         <p className="sign-in-register">
           Belum memiliki Akun?{' '}
-          <button type="button" className="sign-in-link" onClick={() => openRegistrationChooser()}>
+          <button type="button" className="sign-in-link touch-area" onClick={() => openRegistrationChooser()}>
             Daftar sekarang.
           </button>
         </p>

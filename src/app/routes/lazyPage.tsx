@@ -9,7 +9,9 @@ const preloads: (() => Promise<unknown>)[] = [];
  * or fetched by `preloadPages`), a new instance renders at once instead of
  * suspending for a frame.
  */
-export function lazyPage<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<Module<P>>,
+): ComponentType<P> & { preload: () => Promise<unknown> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = () =>
@@ -23,11 +25,12 @@ export function lazyPage<P extends object>(load: () => Promise<Module<P>>): Comp
     ));
   const Suspending = lazy(async () => ({ default: await preload() }));
   preloads.push(preload);
-  return function LazyPage(props: P): ReactNode {
+  function LazyPage(props: P): ReactNode {
     // Fixed for the instance's lifetime, so its state survives the chunk's arrival.
     const [Screen] = useState<ComponentType<P>>(() => loaded ?? Suspending);
     return <Screen {...props} />;
-  };
+  }
+  return Object.assign(LazyPage, { preload });
 }
 
 /** Fetches every screen's chunk that has not arrived yet; failures are left for the screen to meet. */

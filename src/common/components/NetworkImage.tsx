@@ -10,6 +10,8 @@ interface Props {
   fit?: CSSProperties['objectFit'];
   className?: string;
   style?: CSSProperties;
+  /** Fetched at once and first, for the picture that fills the first screen. */
+  eager?: boolean;
 }
 
 /** A network image with the grey loading and failure placeholders. */
@@ -22,6 +24,7 @@ export function NetworkImage({
   fit = 'cover',
   className,
   style,
+  eager = false,
 }: Props): ReactNode {
   const [status, setStatus] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({
     src,
@@ -46,7 +49,8 @@ export function NetworkImage({
         <img
           src={src}
           alt={alt}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : undefined}
           decoding="async"
           style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
           onLoad={() => setStatus({ src, state: 'loaded' })}

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { Navigator, StackEntry } from './Navigator';
 import { PageBoundary } from './PageBoundary';
+import { useFocusReturn } from './useFocusReturn';
 
 interface Props {
   entry: StackEntry;
@@ -18,9 +19,7 @@ export function BottomSheetFrame({ entry, navigator, zIndex, isTop }: Props): Re
   const drag = useRef<{ startY: number; pointer: number } | undefined>(undefined);
   const [offset, setOffset] = useState(0);
 
-  useEffect(() => {
-    if (isTop) panel.current?.focus({ preventScroll: true });
-  }, [isTop]);
+  useFocusReturn(panel, isTop);
 
   const close = () => {
     if (dismissible) navigator.remove(entry.key);

@@ -58,7 +58,7 @@ function BannerCarousel({ items }: { items: readonly BannerItem[] }): ReactNode 
       <div className="banner-carousel-track">
         {slides.map((item, index) => (
           <div className="banner-carousel-slide" key={index}>
-            <BannerSlide item={item} />
+            <BannerSlide item={item} first={index === 0} />
           </div>
         ))}
       </div>
@@ -94,5 +94,6 @@ export function HomeBanner(): ReactNode {
       <BannerCarousel items={state.items} />
     );
   }
-  return <div />;
+  // Before the first request: the carousel's room, kept from the first frame.
+  return <div className="home-banner-box" />;
 }

@@ -41,7 +41,7 @@ export function SortChooser({ controller, query, formatOptions }: Props): ReactN
           <button
             key={sort.sortBy}
             type="button"
-            className={`sort-chip ${index === chosen ? 'sort-chip-chosen' : ''}`}
+            className={`sort-chip touch-area${index === chosen ? ' sort-chip-chosen' : ''}`}
             aria-pressed={index === chosen}
             onClick={() => choose(index)}
           >
@@ -49,7 +49,7 @@ export function SortChooser({ controller, query, formatOptions }: Props): ReactN
           </button>
         ))}
       </div>
-      <button type="button" className="filter-button" aria-label="Filter" onClick={openFilter}>
+      <button type="button" className="filter-button touch-area" aria-label="Filter" onClick={openFilter}>
         <img src={assetUrl('assets/image/ic_filter.png')} alt="" width={32} height={32} />
       </button>
     </div>

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { PopularPhotoCard, PopularVideoCard } from './PopularImageCards';
 import { PopularAudioCard, PopularDocumentCard } from './PopularRowCards';
 import { PopularSection, type PopularSectionProps } from './PopularSection';
+import { popularPaths } from './popularPaths';
 
 /** The four popular lists in home-screen order. */
-export const popularLists: readonly PopularSectionProps[] = [
+const popularLists: readonly PopularSectionProps[] = [
   {
     title: 'Audio Populer',
-    path: '/api/media/public/popular/4',
+    path: popularPaths.audio,
     loadingText: 'Sedang audio terpopuler..',
     typeIndex: 3,
     kind: 'audio',
@@ -15,7 +16,7 @@ export const popularLists: readonly PopularSectionProps[] = [
   },
   {
     title: 'Audio Visual Populer',
-    path: '/api/media/public/popular/2',
+    path: popularPaths.video,
     loadingText: 'Sedang Mengambil Data Video terpopuler..',
     typeIndex: 1,
     kind: 'video',
@@ -23,7 +24,7 @@ export const popularLists: readonly PopularSectionProps[] = [
   },
   {
     title: 'Foto Populer',
-    path: '/api/media/public/popular/1',
+    path: popularPaths.photo,
     loadingText: 'Mengambil foto terpopuler ...',
     typeIndex: 0,
     kind: 'photo',
@@ -31,7 +32,7 @@ export const popularLists: readonly PopularSectionProps[] = [
   },
   {
     title: 'Teks Populer',
-    path: '/api/media/public/popular/3',
+    path: popularPaths.document,
     loadingText: 'Mengambil text terpopuler ...',
     typeIndex: 2,
     kind: 'document',
