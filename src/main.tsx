@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { PortalApp } from '@/app/PortalApp';
 import { SignInScreen } from '@/app/routes';
-import { preloadPages } from '@/app/routes/lazyPage';
+import { preloadPages } from '@/common/navigation/lazyPage';
 import { whenIdle } from '@/app/whenIdle';
 import { sendHomeRequests } from '@/media/home/homeRequests';
 import { capacitorPreferenceBackend } from '@/platform/capacitorPreferences';

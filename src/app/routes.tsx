@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteBuild } from '@/common/navigation/Navigator';
 import { detailRoutes } from './routes/detailRoutes';
-import { lazyPage } from './routes/lazyPage';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { listRoutes } from './routes/listRoutes';
 import { menuRoutes } from './routes/menuRoutes';
 import type { RouteDefinition } from './routes/RouteDefinition';

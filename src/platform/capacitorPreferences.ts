@@ -1,12 +1,19 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from './platform';
 import type { PreferenceBackend } from './preferenceStore';
 
 /** Keys kept in the protected credential store on phones. */
 export const secretKeys: ReadonlySet<string> = new Set(['accessToken', 'refreshToken']);
 
 function keptSecret(key: string): boolean {
-  return Capacitor.isNativePlatform() && secretKeys.has(key);
+  return isNativePlatform() && secretKeys.has(key);
+}
+
+/**
+ * The plugin's code comes when first needed: a browser reads its values at
+ * start-up without it. Wrapped, since a plugin proxy cannot itself resolve a promise.
+ */
+async function preferences() {
+  return { plugin: (await import('@capacitor/preferences')).Preferences };
 }
 
 async function secureStorage() {
@@ -33,8 +40,9 @@ function webValues(): Map<string, string> {
 /** Plain preferences, with the tokens moved to the credential store on phones. */
 export const capacitorPreferenceBackend: PreferenceBackend = {
   async loadAll() {
-    if (!Capacitor.isNativePlatform()) return webValues();
+    if (!isNativePlatform()) return webValues();
     const values = new Map<string, string>();
+    const { plugin: Preferences } = await preferences();
     const { keys } = await Preferences.keys();
     await Promise.all(
       keys
@@ -44,7 +52,7 @@ export const capacitorPreferenceBackend: PreferenceBackend = {
           if (value !== null) values.set(key, value);
         }),
     );
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       const secure = await secureStorage();
       await Promise.all(
         [...secretKeys].map(async (key) => {
@@ -57,10 +65,10 @@ export const capacitorPreferenceBackend: PreferenceBackend = {
   },
   async write(key, value) {
     if (keptSecret(key)) await (await secureStorage()).setItem(key, value);
-    else await Preferences.set({ key, value });
+    else await (await preferences()).plugin.set({ key, value });
   },
   async remove(key) {
     if (keptSecret(key)) await (await secureStorage()).removeItem(key);
-    else await Preferences.remove({ key });
+    else await (await preferences()).plugin.remove({ key });
   },
 };

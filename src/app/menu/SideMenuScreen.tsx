@@ -68,7 +68,7 @@ export default function SideMenuScreen(): ReactNode {
   // Like a sheet: the focus moves in, Escape closes it, and the focus goes back to the opener.
   const { entry, navigator, isTop } = useStackEntry();
   const root = useRef<HTMLDivElement>(null);
-  useFocusReturn(root, isTop);
+  useFocusReturn(root, entry, isTop);
   useEscapeToClose(
     isTop,
     useCallback(() => navigator.remove(entry.key), [navigator, entry.key]),

@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { MediaItem } from '@/models/MediaItem';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 

@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 

@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import type { RouteDefinition } from './RouteDefinition';
 
 const SideMenuScreen = lazyPage(() => import('@/app/menu/SideMenuScreen'));

@@ -13,13 +13,13 @@ interface Props {
 const dismissDistance = 90;
 
 /** A modal sheet rising from the bottom; a tap outside or a drag down closes it. */
-export function BottomSheetFrame({ entry, navigator, zIndex, isTop }: Props): ReactNode {
+export default function BottomSheetFrame({ entry, navigator, zIndex, isTop }: Props): ReactNode {
   const dismissible = entry.options.dismissible ?? true;
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; pointer: number } | undefined>(undefined);
   const [offset, setOffset] = useState(0);
 
-  useFocusReturn(panel, isTop);
+  useFocusReturn(panel, entry, isTop);
 
   const close = () => {
     if (dismissible) navigator.remove(entry.key);

@@ -11,10 +11,10 @@ interface Props {
 }
 
 /** A centred modal dialog; a tap outside or Escape closes it when dismissible. */
-export function DialogFrame({ entry, navigator, zIndex, isTop }: Props): ReactNode {
+export default function DialogFrame({ entry, navigator, zIndex, isTop }: Props): ReactNode {
   const dismissible = entry.options.dismissible ?? true;
   const box = useRef<HTMLDivElement>(null);
-  useFocusReturn(box, isTop);
+  useFocusReturn(box, entry, isTop);
   const close = () => {
     if (dismissible) navigator.remove(entry.key);
   };

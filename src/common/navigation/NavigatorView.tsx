@@ -1,8 +1,19 @@
-import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { type Navigator, type StackEntry } from './Navigator';
-import { BottomSheetFrame } from './BottomSheetFrame';
-import { DialogFrame } from './DialogFrame';
+import { lazyPage } from './lazyPage';
 import { PageBoundary } from './PageBoundary';
+
+// Sheets and dialogs are not needed for the first screen: their frames come with the other screens' chunks.
+const BottomSheetFrame = lazyPage(() => import('./BottomSheetFrame'));
+const DialogFrame = lazyPage(() => import('./DialogFrame'));
 import './navigation.css';
 
 interface EntryScope {
@@ -98,10 +109,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
                 isTop={isTop}
                 setPending={setPending}
               />
-            ) : entry.kind === 'sheet' ? (
-              <BottomSheetFrame zIndex={index + 1} isTop={isTop} entry={entry} navigator={navigator} />
             ) : (
-              <DialogFrame zIndex={index + 1} isTop={isTop} entry={entry} navigator={navigator} />
+              <Suspense fallback={null}>
+                {entry.kind === 'sheet' ? (
+                  <BottomSheetFrame zIndex={index + 1} isTop={isTop} entry={entry} navigator={navigator} />
+                ) : (
+                  <DialogFrame zIndex={index + 1} isTop={isTop} entry={entry} navigator={navigator} />
+                )}
+              </Suspense>
             )}
           </EntryContext.Provider>
         );

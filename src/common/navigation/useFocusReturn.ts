@@ -1,26 +1,29 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import type { StackEntry } from './Navigator';
 
 /**
  * Moves the keyboard focus into `target` while its entry is on top, and on
- * close gives it back to what held it when the entry opened (the control that
- * opened it), if that is still in the page.
+ * close gives it back to what held it when the entry was added (the control
+ * that opened it), if that is still in the page.
  */
-export function useFocusReturn(target: RefObject<HTMLElement | null>, isTop: boolean): void {
-  const opener = useRef<Element | null>(null);
-  // Read before the page beneath turns inert and lets go of the focus.
-  useLayoutEffect(() => {
-    opener.current = document.activeElement;
-  }, []);
+export function useFocusReturn(target: RefObject<HTMLElement | null>, entry: StackEntry, isTop: boolean): void {
   // Given back once the page beneath is usable again.
   useEffect(
     () => () => {
-      const element = opener.current;
-      if (element instanceof HTMLElement && element.isConnected) element.focus({ preventScroll: true });
+      const opener = entry.opener;
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     },
-    [],
+    [entry],
   );
   useEffect(() => {
-    if (isTop && !target.current?.contains(document.activeElement)) target.current?.focus({ preventScroll: true });
+    if (!isTop) return;
+    const focusIn = () => {
+      if (!target.current?.contains(document.activeElement)) target.current?.focus({ preventScroll: true });
+    };
+    focusIn();
+    // Once more when drawn: a page that has just got its chunk is shown only after this effect.
+    const frame = requestAnimationFrame(focusIn);
+    return () => cancelAnimationFrame(frame);
   }, [isTop, target]);
 }
 

@@ -1,6 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useController, useControllerState } from '@/common/controllerHooks';
 import { bannerUrl } from '@/service/bannerService';
 import type { BannerItem } from './BannerItem';
@@ -35,7 +35,14 @@ function BannerCarousel({ items }: { items: readonly BannerItem[] }): ReactNode 
     Autoplay({ delay: 3000, stopOnInteraction: false, stopOnFocusIn: false }),
     EaseSlide({ durationMs: 800 }),
   ]);
-  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 }, plugins);
+  const viewport = useRef<HTMLDivElement>(null);
+  const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
+  useEffect(() => {
+    if (!viewport.current) return;
+    const carousel = EmblaCarousel(viewport.current, { loop: true, align: 'start', startIndex: 0 }, plugins);
+    setApi(carousel);
+    return () => carousel.destroy();
+  }, [plugins, slides]);
 
   useEffect(() => {
     if (!api) return;
