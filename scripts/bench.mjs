@@ -92,12 +92,12 @@ try {
           frames === 0,
         );
     }
-    const few = await openAndBack(browser, appUrl, 50, 5);
-    const many = await openAndBack(browser, appUrl, 500, 5);
+    const few = await openAndBack(browser, appUrl, 50, 9);
+    const many = await openAndBack(browser, appUrl, 500, 9);
     for (const step of ['open', 'back']) {
       const ratio = many[step] / few[step];
       row(
-        `5. detail ${step}, 500 vs 50 cards (median of 5)`,
+        `5. detail ${step}, 500 vs 50 cards (median of 9)`,
         `${ms(many[step])} vs ${ms(few[step])} = ${ratio.toFixed(2)}x`,
         '≤ 1.25x',
         ratio <= 1.25,

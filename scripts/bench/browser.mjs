@@ -1,5 +1,5 @@
 // Phone-sized pages with the mobile lab profile's CPU slowdown, and small in-page timing helpers.
-/* global localStorage */
+/* global localStorage, requestAnimationFrame */
 
 export const phone = { viewport: { width: 412, height: 823 }, isMobile: true, hasTouch: true, locale: 'id-ID' };
 export const slowdown = 4;
@@ -17,34 +17,37 @@ export async function openPage(browser, { firstLaunch = false, rate = slowdown }
   return { page, cdp, throttle, close: () => context.close() };
 }
 
-/** Milliseconds of a fixed piece of work in a page at the given CPU rate. */
-async function workTime(browser, rate) {
-  const { page, close } = await openPage(browser, { rate });
-  await page.goto('about:blank');
-  const times = [];
-  for (let run = 0; run < 5; run++)
-    times.push(
-      await page.evaluate(() => {
-        const started = performance.now();
-        let sum = 0;
-        for (let i = 0; i < 3e6; i++) sum += Math.sqrt(i) % 7;
-        return sum >= 0 ? performance.now() - started : 0;
-      }),
-    );
-  await close();
-  return median(times);
-}
-
-/** How much slower the same work runs under the bench's CPU slowdown than without it. */
+/**
+ * How much slower the same piece of work runs under the bench's CPU slowdown
+ * than without it: one page, the two rates in turn, medians of seven each.
+ */
 export async function measuredSlowdown(browser) {
-  return (await workTime(browser, slowdown)) / (await workTime(browser, 1));
+  const { page, throttle, close } = await openPage(browser, { rate: 1 });
+  await page.goto('about:blank');
+  const work = () =>
+    page.evaluate(() => {
+      const started = performance.now();
+      let sum = 0;
+      for (let i = 0; i < 3e6; i++) sum += Math.sqrt(i) % 7;
+      return sum >= 0 ? performance.now() - started : 0;
+    });
+  const times = { 1: [], [slowdown]: [] };
+  for (let run = 0; run < 7; run++) {
+    for (const rate of [1, slowdown]) {
+      await throttle(rate);
+      times[rate].push(await work());
+    }
+  }
+  await close();
+  return median(times[slowdown]) / median(times[1]);
 }
 
 /**
- * Waits, frame by frame, until `predicate(argument)` returns the page time of
- * the frame in which it holds (`holds && performance.now()`), and returns it.
+ * Waits, frame by frame, until `predicate(argument)` holds in the page, then
+ * returns the page time (performance.now()) of the next frame: by then the
+ * frame that shows the change has been laid out and painted.
  */
 export async function frameWhen(page, predicate, argument = null) {
-  const handle = await page.waitForFunction(predicate, argument, { polling: 'raf', timeout: 120000 });
-  return handle.jsonValue();
+  await page.waitForFunction(predicate, argument, { polling: 'raf', timeout: 120000 });
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
 }

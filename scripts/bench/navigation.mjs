@@ -1,4 +1,4 @@
-/* global document, requestAnimationFrame, history */
+/* global document, requestAnimationFrame, history, window */
 // Targets 4 and 5: no blank frame when a page is pushed; detail open and back with a long list under it.
 import { frameWhen, median, openPage } from './browser.mjs';
 
@@ -18,13 +18,16 @@ function countBlankFrames(ms) {
   });
 }
 
-/** Blank frames after a tap on `selector`, then waits for `route` to be drawn. */
-async function blankFramesAfterTap(page, selector, route) {
+/** Blank frames after a tap on `control`, then waits for `route` to be drawn. */
+async function blankFramesAfterTap(page, control, route) {
   const counting = page.evaluate(countBlankFrames, 1500);
-  await page.locator(selector).first().click();
+  await control.click();
   await page.locator(`[data-route="${route}"]:not(.nav-page-pending)`).waitFor();
   return counting;
 }
+
+const listItems = '[data-route="/media"] .filtered-media-list-item';
+const fotoEntry = (page) => page.locator('[data-route="/menu"]').getByRole('button', { name: 'Foto', exact: true });
 
 /**
  * Blank frames on the first opening of the side menu, a list, a detail page
@@ -34,30 +37,36 @@ async function blankFramesAfterTap(page, selector, route) {
 export async function blankFrames(browser, appUrl, { early }) {
   const result = {};
   {
+    // From the page's start: frames in which a page is on screen but the uppermost drawn one is empty.
     const { page, close } = await openPage(browser, { firstLaunch: true });
-    const counting = page.evaluate(countBlankFrames, 3000).catch(() => 0);
+    await page.addInitScript(() => {
+      window.__blank = 0;
+      const frame = () => {
+        const drawn = [...document.querySelectorAll('.nav-page:not(.nav-page-pending)')].at(-1);
+        if (drawn && (drawn.querySelector(':scope > .nav-page-loading') || drawn.childElementCount === 0))
+          window.__blank += 1;
+        if (!document.querySelector('[data-route="/login"]:not(.nav-page-pending) .sign-in'))
+          requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
     await page.goto(appUrl);
     await page.locator('[data-route="/login"]:not(.nav-page-pending) .sign-in').waitFor();
-    result['sign-in at first launch'] = await counting;
+    result['sign-in at first launch'] = await page.evaluate(() => window.__blank);
     await close();
   }
   const { page, close } = await openPage(browser);
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Menu' }).waitFor();
   if (!early) await page.waitForFunction(() => performance.getEntriesByName('kestvane-preload-pages').length > 0);
-  result['side menu'] = await blankFramesAfterTap(page, 'button[aria-label="Menu"]', '/menu');
-  result['list'] = await blankFramesAfterTap(page, '[data-route="/menu"] button:text-is("Foto")', '/media');
-  await page.locator('[data-route="/media"] .filtered-media-list-item').first().waitFor();
-  result['detail'] = await blankFramesAfterTap(
-    page,
-    '[data-route="/media"] .filtered-media-list-item > button',
-    '/media/detil',
-  );
+  result['side menu'] = await blankFramesAfterTap(page, page.getByRole('button', { name: 'Menu' }), '/menu');
+  result['list'] = await blankFramesAfterTap(page, fotoEntry(page), '/media');
+  const card = page.locator(`${listItems} > button`).first();
+  await card.waitFor();
+  result['detail'] = await blankFramesAfterTap(page, card, '/media/detil');
   await close();
   return result;
 }
-
-const listItems = '[data-route="/media"] .filtered-media-list-item';
 
 /** Scrolls the photo list until it holds `count` cards (CPU at full speed), then leaves it in the middle. */
 export async function openLongList(browser, appUrl, count) {
@@ -65,7 +74,7 @@ export async function openLongList(browser, appUrl, count) {
   const { page } = opened;
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('[data-route="/menu"] button:text-is("Foto")').click();
+  await fotoEntry(page).click();
   await page.locator(listItems).nth(9).waitFor();
   while ((await page.locator(listItems).count()) < count) {
     const before = await page.locator(listItems).count();
@@ -104,9 +113,8 @@ export async function openAndBack(browser, appUrl, count, runs) {
     opens.push(
       (await frameWhen(page, () => {
         const detail = document.querySelector('[data-route="/media/detil"]:not(.nav-page-pending) h1');
-        return (
-          detail !== null && document.querySelector('[data-route="/media"]').classList.contains('nav-page-covered')
-        );
+        const covered = document.querySelector('[data-route="/media"]').classList.contains('nav-page-covered');
+        return detail !== null && covered;
       })) - started,
     );
     const left = await page.evaluate(() => {
@@ -120,7 +128,7 @@ export async function openAndBack(browser, appUrl, count, runs) {
         const shown =
           document.querySelector('[data-route="/media/detil"]') === null &&
           !list.classList.contains('nav-page-covered');
-        return shown && performance.now();
+        return shown;
       })) - left,
     );
     // The scroll position is kept.

@@ -8,9 +8,9 @@ const homeShown = () => {
     document.querySelector('.banner-slide') !== null &&
     sections.length === 4 &&
     [...sections].every((section) => section.querySelector('[data-testid="popular-row"]'));
-  return shown && performance.now();
+  return shown;
 };
-const referenceShown = () => document.body?.classList.contains('reference-done') && performance.now();
+const referenceShown = () => document.body?.classList.contains('reference-done');
 
 async function timeToContent(browser, url, shown) {
   const { page, close } = await openPage(browser);

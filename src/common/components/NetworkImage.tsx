@@ -10,8 +10,8 @@ interface Props {
   fit?: CSSProperties['objectFit'];
   className?: string;
   style?: CSSProperties;
-  /** Fetched at once and first, for the picture that fills the first screen. */
-  eager?: boolean;
+  /** Fetched before the others once it is due, for the picture that fills the first screen. */
+  priority?: boolean;
 }
 
 /** A network image with the grey loading and failure placeholders. */
@@ -24,7 +24,7 @@ export function NetworkImage({
   fit = 'cover',
   className,
   style,
-  eager = false,
+  priority = false,
 }: Props): ReactNode {
   const [status, setStatus] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({
     src,
@@ -49,8 +49,8 @@ export function NetworkImage({
         <img
           src={src}
           alt={alt}
-          loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : undefined}
+          loading="lazy"
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
           onLoad={() => setStatus({ src, state: 'loaded' })}

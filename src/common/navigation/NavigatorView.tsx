@@ -10,11 +10,11 @@ import {
 import { type Navigator, type StackEntry } from './Navigator';
 import { lazyPage } from './lazyPage';
 import { PageBoundary } from './PageBoundary';
+import './navigation.css';
 
 // Sheets and dialogs are not needed for the first screen: their frames come with the other screens' chunks.
 const BottomSheetFrame = lazyPage(() => import('./BottomSheetFrame'));
 const DialogFrame = lazyPage(() => import('./DialogFrame'));
-import './navigation.css';
 
 interface EntryScope {
   entry: StackEntry;

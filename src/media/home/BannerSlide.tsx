@@ -63,7 +63,13 @@ export function BannerSlide({ item, first = false }: { item: BannerItem; first?:
         if (event.key === 'Enter') open();
       }}
     >
-      <NetworkImage className="banner-slide-image" src={item.thumbnailLink} width="100%" height={392} eager={first} />
+      <NetworkImage
+        className="banner-slide-image"
+        src={item.thumbnailLink}
+        width="100%"
+        height={392}
+        priority={first}
+      />
       <div className="banner-slide-panel">
         <CategoryPill name={item.categoryName} />
         <p className="banner-slide-title">{item.title}</p>
