@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { formatDate } from './formatDate';
+import { formatDate, monthNames, weekdayNames } from './formatDate';
 
 describe('formatDate', () => {
   const morning = new Date(2024, 0, 5, 9, 7, 3);
@@ -25,5 +25,26 @@ describe('formatDate', () => {
   test('an invalid date or an unknown field throws a RangeError', () => {
     expect(() => formatDate(new Date(Number.NaN), 'dd MMMM yyyy')).toThrow(RangeError);
     expect(() => formatDate(morning, 'dd Q yyyy')).toThrow(RangeError);
+  });
+
+  test('month and weekday names, long and short, are those of Intl in en-US', () => {
+    const name = (date: Date, options: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat('en-US', options).format(date);
+    for (let index = 0; index < 12; index++) {
+      const date = new Date(2024, index, 1);
+      expect([formatDate(date, 'MMMM'), formatDate(date, 'MMM')]).toEqual([
+        name(date, { month: 'long' }),
+        name(date, { month: 'short' }),
+      ]);
+      expect(monthNames[index]).toBe(name(date, { month: 'long' }));
+    }
+    for (let day = 0; day < 7; day++) {
+      const date = new Date(2024, 0, 7 + day);
+      expect([formatDate(date, 'EEEE'), formatDate(date, 'EEE')]).toEqual([
+        name(date, { weekday: 'long' }),
+        name(date, { weekday: 'short' }),
+      ]);
+      expect(weekdayNames[day]).toBe(name(date, { weekday: 'long' }));
+    }
   });
 });

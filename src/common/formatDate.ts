@@ -1,37 +1,49 @@
 import type { DateTime } from '@/models/DateTime';
 
-// Date patterns in the style "dd MMMM yyyy", formatted with the platform's Intl in en-US.
+// Date patterns in the style "dd MMMM yyyy", in en-US.
 
 type Field = (date: Date) => string;
 
-const names = new Map<string, Intl.DateTimeFormat>();
+// The en-US names, as Intl.DateTimeFormat("en-US") gives them (a test holds them to it). Written out:
+// the first Intl.DateTimeFormat of a page loads the locale data, a long task on a slow phone.
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+export const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
-/** A month or weekday name in en-US ("long" or "short"). */
-function nameOf(kind: 'month' | 'weekday', width: 'long' | 'short'): Field {
-  return (date) => {
-    const key = `${kind}-${width}`;
-    let format = names.get(key);
-    if (!format) {
-      format = new Intl.DateTimeFormat('en-US', { [kind]: width });
-      names.set(key, format);
-    }
-    return format.format(date);
-  };
-}
+const month =
+  (length?: number): Field =>
+  (date) =>
+    monthNames[date.getMonth()].slice(0, length);
+const weekday =
+  (length?: number): Field =>
+  (date) =>
+    weekdayNames[date.getDay()].slice(0, length);
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 const fields: Record<string, Field> = {
   yyyy: (d) => pad(d.getFullYear(), 4),
   yy: (d) => pad(d.getFullYear() % 100, 2),
-  MMMM: nameOf('month', 'long'),
-  MMM: nameOf('month', 'short'),
+  MMMM: month(),
+  MMM: month(3),
   MM: (d) => pad(d.getMonth() + 1, 2),
   M: (d) => String(d.getMonth() + 1),
   dd: (d) => pad(d.getDate(), 2),
   d: (d) => String(d.getDate()),
-  EEEE: nameOf('weekday', 'long'),
-  EEE: nameOf('weekday', 'short'),
+  EEEE: weekday(),
+  EEE: weekday(3),
   HH: (d) => pad(d.getHours(), 2),
   H: (d) => String(d.getHours()),
   hh: (d) => pad(d.getHours() % 12 || 12, 2),
