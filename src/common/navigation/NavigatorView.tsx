@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -41,6 +42,12 @@ export function useIsTopPage(): boolean {
 function topPageKey(navigator: Navigator): number | undefined {
   const pages = navigator.entries.filter((e) => e.kind === 'page');
   return pages[pages.length - 1]?.key;
+}
+
+/** The entry's scope, a new value only when it changes, so that its readers rebuild only then. */
+function EntryScopeProvider({ entry, navigator, isTop, children }: EntryScope & { children: ReactNode }): ReactNode {
+  const scope = useMemo(() => ({ entry, navigator, isTop }), [entry, navigator, isTop]);
+  return <EntryContext.Provider value={scope}>{children}</EntryContext.Provider>;
 }
 
 interface PageProps {
@@ -97,9 +104,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     <div className="nav-root">
       {entries.map((entry, index) => {
         const isTop = index === topIndex;
-        const scope: EntryScope = { entry, navigator, isTop };
         return (
-          <EntryContext.Provider key={entry.key} value={scope}>
+          <EntryScopeProvider key={entry.key} entry={entry} navigator={navigator} isTop={isTop}>
             {entry.kind === 'page' ? (
               <PageEntry
                 entry={entry}
@@ -118,7 +124,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
                 )}
               </Suspense>
             )}
-          </EntryContext.Provider>
+          </EntryScopeProvider>
         );
       })}
     </div>
