@@ -1,6 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useController, useControllerState } from '@/common/controllerHooks';
 import { bannerUrl } from '@/service/bannerService';
 import type { BannerItem } from './BannerItem';
@@ -37,7 +37,8 @@ function BannerCarousel({ items }: { items: readonly BannerItem[] }): ReactNode 
   ]);
   const viewport = useRef<HTMLDivElement>(null);
   const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
-  useEffect(() => {
+  // Set up in the commit that shows the slides, so that a swipe at once already moves them.
+  useLayoutEffect(() => {
     if (!viewport.current) return;
     const carousel = EmblaCarousel(viewport.current, { loop: true, align: 'start', startIndex: 0 }, plugins);
     setApi(carousel);
