@@ -144,6 +144,8 @@ describe('home screen', () => {
     const titles = await bannerTitles();
     const page = await app.open({ preferences: { accessToken: await demo.signIn() } });
     await carousel(page).waitFor();
+    // The lists' replies arrive with the banners': swipe once they are drawn, as a person would.
+    await expect.poll(() => page.locator('.popular-section-rows').count()).toBe(4);
     await swipe(page, 200);
     await expect.poll(() => shownBanner(page)).toBe(titles.at(-1));
     await swipe(page, -200);
