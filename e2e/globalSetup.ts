@@ -4,22 +4,11 @@ import { extname, join, normalize, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { startDemoService } from '../demo-service/server.mjs';
+import { contentTypes } from '../scripts/contentTypes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 // One folder per run, so parallel runs do not overwrite each other's build.
 const outDir = join(root, 'node_modules/.cache', `e2e-dist-${process.pid}`);
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-};
 
 function listen(server: Server): Promise<string> {
   return new Promise((done) => {
@@ -38,7 +27,7 @@ function staticServer(): Server {
     if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(outDir, 'index.html');
     response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': (contentTypes as Record<string, string>)[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
     createReadStream(file).pipe(response);

@@ -1,119 +1,135 @@
-// Timings of the production build in Chromium with a 4x CPU slowdown: `npm run bench`.
-//  1. start to home content (banners and the four popular lists) against a fixed service delay;
-//  2. time to append a page at the end of a long list, page 2 against page 20.
+// Performance of the production build in Chromium with the mobile lab profile: `npm run bench`.
+// Prints one table, every figure beside its target. BENCH_RUNS sets the runs of the start-up
+// comparison (at least 7); BENCH_ONLY=startup,lighthouse,bundle,navigation,scrolling picks parts.
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { build } from 'vite';
 import { launchChromium } from './chromium.mjs';
-import { build, preview } from 'vite';
+import { measuredSlowdown, slowdown } from './bench/browser.mjs';
+import { firstScreenScripts } from './bench/firstScreen.mjs';
+import { lighthouseScores } from './bench/lighthouse.mjs';
+import { blankFrames, openAndBack } from './bench/navigation.mjs';
+import { referencePage } from './bench/reference.mjs';
+import { scrollFrames } from './bench/scrolling.mjs';
+import { serveStatic } from './bench/serve.mjs';
+import { startToContent } from './bench/startup.mjs';
 
-// Long lists for the paging run; read by the demo data when it loads.
-process.env.DEMO_ITEMS_PER_TYPE ||= '250';
+// Long lists for the list runs; read by the demo data when it loads.
+process.env.DEMO_ITEMS_PER_TYPE ||= '600';
 const { startDemoService } = await import('../demo-service/server.mjs');
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'node_modules/.cache/bench-dist');
-const delays = [0, 300, 600, 1200];
-const runs = 3;
-const pages = [2, 20];
+const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+const only = process.env.BENCH_ONLY?.split(',');
+const wanted = (part) => !only || only.includes(part);
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const rows = [];
+const row = (target, figure, goal, met) => {
+  rows.push({ target, figure, goal, met });
+  console.log(`  ${target}: ${figure} (${goal}) ${met ? 'met' : 'MISSED'}`);
+};
+const ms = (value) => `${value.toFixed(0)} ms`;
 
 const demo = await startDemoService({ port: 0, quiet: true });
 process.env.VITE_SERVICE_BASE_URL = demo.url;
 await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-const appUrl = server.resolvedUrls.local[0];
+const server = await serveStatic(outDir, { '/reference.html': referencePage(demo.url) });
+const appUrl = `${server.url}/`;
 const browser = await launchChromium();
 
-/** A fresh phone-sized page, signed out but past the sign-in screen, with the CPU slowed down. */
-async function openPage() {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 823 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-  });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.accessToken', ''));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { page, close: () => context.close() };
-}
-
-async function homeContentTime(delay) {
-  demo.setDelay(delay);
-  const { page, close } = await openPage();
-  await page.goto(appUrl);
-  await page.waitForFunction(
-    () => {
-      const sections = document.querySelectorAll('.popular-section');
-      return (
-        document.querySelector('.banner-slide') !== null &&
-        sections.length === 4 &&
-        [...sections].every((section) => section.querySelector('[data-testid="popular-row"]'))
+try {
+  if (wanted('startup')) {
+    const factor = await measuredSlowdown(browser);
+    row(
+      'CPU slowdown applied',
+      `${factor.toFixed(2)}x`,
+      `${slowdown}x set, ≥ ${slowdown - 1}x measured`,
+      factor >= slowdown - 1,
+    );
+    for (const delay of [300, 0]) {
+      const { app, reference } = await startToContent(browser, demo, {
+        appUrl,
+        referenceUrl: `${server.url}/reference.html`,
+        delay,
+        runs,
+      });
+      const ratio = app / reference;
+      row(
+        `1. start to home content, ${delay} ms delay (median of ${runs})`,
+        `${ms(app)} vs reference ${ms(reference)} = ${ratio.toFixed(2)}x`,
+        '≤ 1.15x',
+        ratio <= 1.15,
       );
-    },
-    undefined,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const elapsed = await page.evaluate(() => performance.now());
-  await close();
-  demo.setDelay(0);
-  return elapsed;
-}
-
-async function appendTimes() {
-  const { page, close } = await openPage();
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Foto', exact: true }).click();
-  const items = page.locator('.filtered-media-list-item');
-  await items.nth(9).waitFor();
-  const times = {};
-  for (let pageNumber = 2; pageNumber <= Math.max(...pages); pageNumber++) {
-    const before = await items.count();
-    // Scroll the list's own scroll container to the very end and wait for the next ten cards to be painted.
-    times[pageNumber] = await page.evaluate(
-      (count) =>
-        new Promise((done) => {
-          const list = document.querySelectorAll('.filtered-media-list-item');
-          let box = list[list.length - 1].parentElement;
-          while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
-            box = box.parentElement;
-          const started = performance.now();
-          box.scrollTop = box.scrollHeight;
-          const poll = () => {
-            if (document.querySelectorAll('.filtered-media-list-item').length >= count + 10)
-              requestAnimationFrame(() => done(performance.now() - started));
-            else requestAnimationFrame(poll);
-          };
-          poll();
-        }),
-      before,
+    }
+  }
+  if (wanted('lighthouse')) {
+    const scores = await lighthouseScores(appUrl, 3);
+    const timings = `FCP ${ms(scores.fcp)}, LCP ${ms(scores.lcp)}, TBT ${ms(scores.tbt)}, SI ${ms(scores.si)}`;
+    row(
+      '2. Lighthouse performance (median of 3)',
+      `${scores.performance} (${timings})`,
+      '≥ 95',
+      scores.performance >= 95,
+    );
+    const failing = scores.failingAccessibility.join(', ') || 'none failing';
+    row('2. Lighthouse accessibility', `${scores.accessibility} (${failing})`, '≥ 95', scores.accessibility >= 95);
+    row('2. Lighthouse CLS', scores.cls.toFixed(3), '≤ 0.1', scores.cls <= 0.1);
+  }
+  if (wanted('bundle')) {
+    const { kb, apart } = await firstScreenScripts(browser, appUrl, outDir);
+    row('3. first-screen JavaScript', `${kb.toFixed(1)} KB gzip`, '≤ 100 KB', kb <= 100);
+    row('3. other screens in chunks of their own', apart ? 'yes' : 'no', 'yes', apart);
+  }
+  if (wanted('navigation')) {
+    for (const early of [true, false]) {
+      const blank = await blankFrames(browser, appUrl, { early });
+      for (const [screen, frames] of Object.entries(blank))
+        row(
+          `4. blank frames opening ${screen}${early ? ', tapped before idle' : ''}`,
+          String(frames),
+          '0',
+          frames === 0,
+        );
+    }
+    const few = await openAndBack(browser, appUrl, 50, 9);
+    const many = await openAndBack(browser, appUrl, 500, 9);
+    for (const step of ['open', 'back']) {
+      const ratio = many[step] / few[step];
+      row(
+        `5. detail ${step}, 500 vs 50 cards (median of 9)`,
+        `${ms(many[step])} vs ${ms(few[step])} = ${ratio.toFixed(2)}x`,
+        '≤ 1.25x',
+        ratio <= 1.25,
+      );
+    }
+    row('5. list scroll position kept after back', many.scrollKept ? 'yes' : 'no', 'yes', many.scrollKept);
+  }
+  if (wanted('scrolling')) {
+    const frames = await scrollFrames(browser, appUrl, 3);
+    row(
+      '6. scrolling 300 cards: frames over 33 ms (median of 3)',
+      `${frames.over33} (worst ${ms(frames.worst)})`,
+      '0',
+      frames.over33 === 0,
+    );
+    row(
+      '6. frames over 16.7 ms per second (interval > 20.9 ms)',
+      frames.over16PerSecond.toFixed(1),
+      '≤ 2',
+      frames.over16PerSecond <= 2,
     );
   }
-  await close();
-  return times;
-}
-
-try {
-  console.log('\nStart to home content (median of %d runs, 4x CPU slowdown)', runs);
-  console.log('delay ms | content ms | content - delay');
-  for (const delay of delays) {
-    const samples = [];
-    for (let run = 0; run < runs; run++) samples.push(await homeContentTime(delay));
-    const value = median(samples);
-    console.log(`${String(delay).padStart(8)} | ${value.toFixed(0).padStart(10)} | ${(value - delay).toFixed(0)}`);
-  }
-
-  console.log('\nAppend a page of ten photo cards, scroll to painted (median of %d runs)', runs);
-  const all = [];
-  for (let run = 0; run < runs; run++) all.push(await appendTimes());
-  for (const pageNumber of pages)
-    console.log(`page ${String(pageNumber).padStart(2)}: ${median(all.map((t) => t[pageNumber])).toFixed(0)} ms`);
 } finally {
   await browser.close();
-  await new Promise((done) => server.httpServer.close(done));
+  await server.close();
   await demo.close();
   rmSync(outDir, { recursive: true, force: true });
 }
+
+const width = (key) => Math.max(key.length, ...rows.map((r) => String(r[key]).length));
+const [t, f, g] = ['target', 'figure', 'goal'].map(width);
+console.log(`\n${'target'.padEnd(t)} | ${'figure'.padEnd(f)} | ${'goal'.padEnd(g)} | met`);
+console.log(`${'-'.repeat(t)}-+-${'-'.repeat(f)}-+-${'-'.repeat(g)}-+----`);
+for (const r of rows)
+  console.log(`${r.target.padEnd(t)} | ${r.figure.padEnd(f)} | ${r.goal.padEnd(g)} | ${r.met ? 'yes' : 'NO'}`);

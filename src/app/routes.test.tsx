@@ -48,7 +48,8 @@ describe('stack', () => {
     const name = await screen.findByPlaceholderText('Email/Username');
     await userEvent.type(name, 'warga');
     void navigator.pushAnyName('/somewhere');
-    await waitFor(() => expect(container.querySelector('[data-route="/login"]')).toHaveStyle({ visibility: 'hidden' }));
+    await waitFor(() => expect(container.querySelector('[data-route="/login"]')).toHaveClass('nav-page-covered'));
+    expect(container.querySelector('[data-route="/login"]')).toHaveAttribute('aria-hidden', 'true');
     act(() => navigator.pop());
     expect(screen.getByPlaceholderText('Email/Username')).toHaveValue('warga');
 

@@ -1,6 +1,7 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { RouteBuild } from '@/common/navigation/Navigator';
 import { detailRoutes } from './routes/detailRoutes';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { listRoutes } from './routes/listRoutes';
 import { menuRoutes } from './routes/menuRoutes';
 import { passwordResetRoutes } from './routes/passwordResetRoutes';
@@ -18,7 +19,7 @@ declare module '@/common/navigation/routeArguments' {
   }
 }
 
-const SignInScreen = lazy(() => import('@/account/signIn/SignInScreen'));
+export const SignInScreen = lazyPage(() => import('@/account/signIn/SignInScreen'));
 
 function page(Screen: ComponentType): (argument: unknown) => ReactNode {
   return () => <Screen />;

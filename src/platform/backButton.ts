@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform';
 
 /**
  * The phone's back button: `back` closes the top entry when it can; at the
  * first route the app is left. Returns the function that stops listening.
  */
 export function listenToBackButton(atFirstRoute: () => boolean, back: () => void): () => void {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
+  if (!isNativePlatform()) return () => undefined;
   let stopped = false;
   let remove: (() => void) | undefined;
   void import('@capacitor/app').then(async ({ App }) => {

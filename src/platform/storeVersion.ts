@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { debugLog } from '@/common/debugLog';
+import { currentPlatform, isNativePlatform } from './platform';
 
 /** What the store-version lookup reports; every text may be absent. */
 export interface VersionStatus {
@@ -41,7 +41,7 @@ export function playStoreStatus(info: PlayUpdateInfo, androidId: string): Versio
  */
 export async function lookUpVersionStatus(ids: StoreIdentities): Promise<VersionStatus | undefined> {
   try {
-    const platform = Capacitor.getPlatform();
+    const platform = currentPlatform();
     if (platform === 'android') {
       const { AppUpdate } = await import('@capawesome/capacitor-app-update');
       return playStoreStatus(await AppUpdate.getAppUpdateInfo(), ids.androidId);
@@ -73,7 +73,7 @@ export async function lookUpVersionStatus(ids: StoreIdentities): Promise<Version
 export async function openStoreLink(link: string | undefined): Promise<void> {
   if (!link) return;
   try {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       const { AppLauncher } = await import('@capacitor/app-launcher');
       const { value } = await AppLauncher.canOpenUrl({ url: link });
       if (value) await AppLauncher.openUrl({ url: link });
@@ -86,5 +86,5 @@ export async function openStoreLink(link: string | undefined): Promise<void> {
 }
 
 export function platformName(): string {
-  return Capacitor.getPlatform();
+  return currentPlatform();
 }

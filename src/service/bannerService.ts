@@ -1,5 +1,6 @@
 import { settings } from '@/common/settings';
-import { HttpClient, type HttpResponse } from './httpClient';
+import type { HttpResponse } from './httpClient';
+import { getOnce } from './earlyReplies';
 
 export function bannerUrl(): string {
   return `${settings.serviceBaseUrl}/api/media/public/banner`;
@@ -7,5 +8,5 @@ export function bannerUrl(): string {
 
 /** The featured media of the home screen; no authorisation. */
 export function requestBanners(url: string): Promise<HttpResponse> {
-  return new HttpClient().get(url);
+  return getOnce(url);
 }

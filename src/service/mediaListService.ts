@@ -1,6 +1,7 @@
-import { HttpClient, type HttpResponse } from './httpClient';
+import type { HttpResponse } from './httpClient';
+import { getOnce } from './earlyReplies';
 
 /** One page of a media list (the URL carries the whole query); no authorisation. */
 export function requestMediaList(url: string): Promise<HttpResponse> {
-  return new HttpClient().get(url);
+  return getOnce(url);
 }

@@ -11,7 +11,7 @@ export function DeleteAccountLink(): ReactNode {
   return (
     <button
       type="button"
-      className="delete-account-link"
+      className="delete-account-link touch-area"
       onClick={() =>
         void navigator.showSheet(() => <DeleteAccountSheet menuEntryKey={entry.key} />, { label: 'Hapus Akun' })
       }

@@ -136,7 +136,7 @@ export default function SignInScreen(): ReactNode {
             </label>
             <button
               type="button"
-              className="sign-in-link"
+              className="sign-in-link touch-area"
               onClick={() => void rootNavigator().push('/login/forgotPassword')}
             >
               Lupa kata sandi?
@@ -152,7 +152,7 @@ export default function SignInScreen(): ReactNode {
         </form>
         <p className="sign-in-register">
           Belum memiliki Akun?{' '}
-          <button type="button" className="sign-in-link" onClick={showRoleChoiceSheet}>
+          <button type="button" className="sign-in-link touch-area" onClick={showRoleChoiceSheet}>
             Daftar sekarang.
           </button>
         </p>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AccountHeader } from '@/account/account/AccountHeader';
 import { DeleteAccountLink } from '@/account/account/DeleteAccountLink';
 import { CloseButton } from '@/common/components/CloseButtons';
@@ -8,6 +8,8 @@ import { SignOutBar } from '@/common/components/SignOutBar';
 import { useController } from '@/common/controllerHooks';
 import { rootNavigator, type Navigator } from '@/common/navigation/Navigator';
 import type { RouteWithoutArgument } from '@/common/navigation/routeArguments';
+import { useStackEntry } from '@/common/navigation/NavigatorView';
+import { useEscapeToClose, useFocusReturn } from '@/common/navigation/useFocusReturn';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { menuLabel, type AppMenu } from '@/models/AppMenu';
 import { typeOfMediaIndex, type TypeOfMedia } from '@/models/TypeOfMedia';
@@ -67,11 +69,19 @@ export default function SideMenuScreen(): ReactNode {
   const controller = useController(openMenuController);
   // The signed-in look is fixed when the menu opens.
   const [signedIn] = useState(() => preferenceStore()?.get('accessToken') !== undefined);
+  // Like a sheet: the focus moves in, Escape closes it, and the focus goes back to the opener.
+  const { entry, navigator, isTop } = useStackEntry();
+  const root = useRef<HTMLDivElement>(null);
+  useFocusReturn(root, entry, isTop);
+  useEscapeToClose(
+    isTop,
+    useCallback(() => navigator.remove(entry.key), [navigator, entry.key]),
+  );
 
   return (
-    <div className="side-menu">
+    <div ref={root} className="side-menu" tabIndex={-1}>
       <header className="side-menu-bar">
-        <CloseButton className="side-menu-close" />
+        <CloseButton className="side-menu-close touch-area" />
       </header>
       <div className="side-menu-body">
         {signedIn ? (

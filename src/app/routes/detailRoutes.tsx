@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { MediaItem } from '@/models/MediaItem';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 
@@ -9,8 +9,8 @@ declare module '@/common/navigation/routeArguments' {
   }
 }
 
-const MediaDetailPage = lazy(() => import('@/media/detail/MediaDetailPage'));
-const MediaLoadingScreen = lazy(() => import('@/media/loading/MediaLoadingScreen'));
+const MediaDetailPage = lazyPage(() => import('@/media/detail/MediaDetailPage'));
+const MediaLoadingScreen = lazyPage(() => import('@/media/loading/MediaLoadingScreen'));
 
 export const detailRoutes: readonly RouteDefinition[] = [
   checkedRoute('/media/detil', MediaItem, 'MediaItem', (item) => <MediaDetailPage item={item} />),

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 
@@ -9,8 +9,8 @@ declare module '@/common/navigation/routeArguments' {
   }
 }
 
-const MediaListScreen = lazy(() => import('@/media/list/MediaListScreen'));
-const AllMediaListScreen = lazy(() => import('@/media/list/AllMediaListScreen'));
+const MediaListScreen = lazyPage(() => import('@/media/list/MediaListScreen'));
+const AllMediaListScreen = lazyPage(() => import('@/media/list/AllMediaListScreen'));
 
 export const listRoutes: readonly RouteDefinition[] = [
   checkedRoute('/media', MediaListQuery, 'MediaListQuery', (query) => <MediaListScreen query={query} />),

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import type { RouteDefinition } from './RouteDefinition';
 
 declare module '@/common/navigation/routeArguments' {
@@ -7,6 +7,6 @@ declare module '@/common/navigation/routeArguments' {
   }
 }
 
-const SideMenuScreen = lazy(() => import('@/app/menu/SideMenuScreen'));
+const SideMenuScreen = lazyPage(() => import('@/app/menu/SideMenuScreen'));
 
 export const menuRoutes: readonly RouteDefinition[] = [{ name: '/menu', build: () => <SideMenuScreen /> }];

@@ -2,7 +2,6 @@ import { rootNavigator } from '@/common/navigation/Navigator';
 import { settings } from '@/common/settings';
 import { preferenceStore } from '@/platform/preferenceStore';
 import { lookUpVersionStatus, type VersionStatus } from '@/platform/storeVersion';
-import { showUpdateDialog } from './UpdateDialog';
 import { isUpdatePossible } from './versionCheck';
 import { debugLog } from '@/common/debugLog';
 
@@ -18,7 +17,8 @@ export function onVersionStatus(status: VersionStatus | undefined): void {
     debugLog(`===== ${line ?? 'null'}`);
   }
   debugLog(`===== ${String(canUpdate)}`);
-  if (status && canUpdate) showUpdateDialog(status);
+  // The dialog is rarely needed: its code comes only then.
+  if (status && canUpdate) void import('./UpdateDialog').then((dialog) => dialog.showUpdateDialog(status));
 }
 
 /** Starts the store-version lookup without waiting for it. */

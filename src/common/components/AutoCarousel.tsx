@@ -1,6 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useMemo, useState, type ReactNode } from 'react';
+import EmblaCarousel from 'embla-carousel';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { EaseSlide } from './easedSlide';
 import { StopOnSwipe } from './stopOnSwipe';
 
@@ -22,7 +22,7 @@ interface Props<T> {
   label: string;
   /** Class of the viewport, which sets the height. */
   className: string;
-  renderSlide: (item: T) => ReactNode;
+  renderSlide: (item: T, index: number) => ReactNode;
 }
 
 /** Full-width slides, wrapping round both ways, auto-advancing every 3 s with an 800 ms ease. */
@@ -34,14 +34,20 @@ export function AutoCarousel<T>({ items, label, className, renderSlide }: Props<
     StopOnSwipe(),
     EaseSlide({ durationMs: 800 }),
   ]);
-  const [viewport] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 }, plugins);
+  const viewport = useRef<HTMLDivElement>(null);
+  // Set up in the commit that shows the slides, so that a swipe at once already moves them.
+  useLayoutEffect(() => {
+    if (!viewport.current) return;
+    const carousel = EmblaCarousel(viewport.current, { loop: true, align: 'start', startIndex: 0 }, plugins);
+    return () => carousel.destroy();
+  }, [plugins, slides]);
 
   return (
     <div className={`auto-carousel ${className}`} ref={viewport} aria-roledescription="carousel" aria-label={label}>
       <div className="auto-carousel-track">
         {slides.map((item, index) => (
           <div className="auto-carousel-slide" key={index}>
-            {renderSlide(item)}
+            {renderSlide(item, index)}
           </div>
         ))}
       </div>

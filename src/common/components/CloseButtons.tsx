@@ -13,14 +13,14 @@ function useCloseOwnEntry(): () => void {
 export function BackButton(): ReactNode {
   const close = useCloseOwnEntry();
   return (
-    <button type="button" className="icon-button" aria-label="Kembali" onClick={close}>
+    <button type="button" className="icon-button touch-area" aria-label="Kembali" onClick={close}>
       <MaterialIcon name="arrow_back" color="var(--white)" />
     </button>
   );
 }
 
 /** The close cross of a sheet or the side menu. */
-export function CloseButton({ className = 'icon-button' }: { className?: string }): ReactNode {
+export function CloseButton({ className = 'icon-button touch-area' }: { className?: string }): ReactNode {
   const close = useCloseOwnEntry();
   return (
     <button type="button" className={className} aria-label="Tutup" onClick={close}>

@@ -10,6 +10,8 @@ interface Props {
   fit?: CSSProperties['objectFit'];
   className?: string;
   style?: CSSProperties;
+  /** Fetched before the others once it is due, for the picture that fills the first screen. */
+  priority?: boolean;
 }
 
 /** A network image with the grey loading and failure placeholders. */
@@ -22,6 +24,7 @@ export function NetworkImage({
   fit = 'cover',
   className,
   style,
+  priority = false,
 }: Props): ReactNode {
   const [status, setStatus] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({
     src,
@@ -47,6 +50,7 @@ export function NetworkImage({
           src={src}
           alt={alt}
           loading="lazy"
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
           onLoad={() => setStatus({ src, state: 'loaded' })}

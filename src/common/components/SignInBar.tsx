@@ -5,7 +5,7 @@ import { FontIcon } from './Icon';
 /** Bottom of the side menu when signed out: closes the menu and opens sign-in. */
 export function SignInBar(): ReactNode {
   return (
-    <button type="button" className="account-bar" onClick={() => void rootNavigator().popAndPush('/login')}>
+    <button type="button" className="account-bar touch-area" onClick={() => void rootNavigator().popAndPush('/login')}>
       <FontIcon name="right-to-bracket" size={16} color="var(--white)" />
       <span className="account-bar-label">Masuk/Daftar</span>
     </button>

@@ -8,7 +8,7 @@ export function SignOutBar(): ReactNode {
   return (
     <button
       type="button"
-      className="account-bar"
+      className="account-bar touch-area"
       onClick={() => {
         preferenceStore()?.remove('accessToken');
         rootNavigator().pop();

@@ -5,7 +5,7 @@ import { rootNavigator } from '@/common/navigation/Navigator';
 export function SkipSignInTopBar(): ReactNode {
   return (
     <header className="skip-sign-in-bar">
-      <button type="button" className="skip-sign-in-link" onClick={() => rootNavigator().pop()}>
+      <button type="button" className="skip-sign-in-link touch-area" onClick={() => rootNavigator().pop()}>
         Lanjut tanpa login
       </button>
     </header>

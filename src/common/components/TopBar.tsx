@@ -21,12 +21,12 @@ export function TopBar(): ReactNode {
         height={40}
       />
       <span className="top-bar-actions">
-        <button type="button" className="icon-button" aria-label="Cari" onClick={() => openSearch?.()}>
+        <button type="button" className="icon-button touch-area" aria-label="Cari" onClick={() => openSearch?.()}>
           <img src={assetUrl('assets/image/ic_search_light.png')} alt="" width={24} height={24} />
         </button>
         <button
           type="button"
-          className="icon-button"
+          className="icon-button touch-area"
           aria-label="Menu"
           onClick={() => void rootNavigator().push('/menu')}
         >

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
 import { NavigatorView } from '@/common/navigation/NavigatorView';
 import { freshPreferences } from '@/test/demo';
 import { CircleImageLabel } from './CircleImageLabel';
+import { BackButton, CloseButton } from './CloseButtons';
 import { SignInBar } from './SignInBar';
 import { SignOutBar } from './SignOutBar';
+import { TopBar } from './TopBar';
 
 /** A root navigator at "/" › "/index" › "/menu", the menu showing only `bar`. */
 function openMenuWith(bar: ReactNode): Navigator {
@@ -47,5 +49,35 @@ describe('SignInBar', () => {
     const navigator = openMenuWith(<SignInBar />);
     fireEvent.click(screen.getByRole('button', { name: /Masuk\/Daftar/ }));
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/index', '/login']);
+  });
+});
+
+describe('names of icon-only controls', () => {
+  test('the top bar: "Cari" and "Menu"; its icons are decoration, the logo is named', () => {
+    const navigator = new Navigator();
+    replaceRootNavigator(navigator);
+    navigator.setRouteGenerator(() => ({ render: () => <TopBar /> }));
+    navigator.reset('/');
+    render(<NavigatorView navigator={navigator} />);
+    const bar = screen.getByRole('banner');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Cari', 'Menu']);
+    expect(
+      within(bar)
+        .getAllByRole('img')
+        .map((image) => image.getAttribute('alt')),
+    ).toEqual(['Kestvane']);
+    expect(within(bar).getAllByRole('presentation')).toHaveLength(2);
+  });
+
+  test.each([
+    ['BackButton', <BackButton key="back" />, 'Kembali'],
+    ['CloseButton', <CloseButton key="close" />, 'Tutup'],
+  ])('%s is named "%s"', (_name, button, label) => {
+    openMenuWith(button);
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { Navigator, StackEntry } from './Navigator';
 import { PageBoundary } from './PageBoundary';
+import { useFocusReturn } from './useFocusReturn';
 
 interface Props {
   entry: StackEntry;
@@ -12,15 +13,13 @@ interface Props {
 const dismissDistance = 90;
 
 /** A modal sheet rising from the bottom; a tap outside or a drag down closes it. */
-export function BottomSheetFrame({ entry, navigator, zIndex, isTop }: Props): ReactNode {
+export default function BottomSheetFrame({ entry, navigator, zIndex, isTop }: Props): ReactNode {
   const dismissible = entry.options.dismissible ?? true;
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; pointer: number } | undefined>(undefined);
   const [offset, setOffset] = useState(0);
 
-  useEffect(() => {
-    if (isTop) panel.current?.focus({ preventScroll: true });
-  }, [isTop]);
+  useFocusReturn(panel, entry, isTop);
 
   const close = () => {
     if (dismissible) navigator.remove(entry.key);

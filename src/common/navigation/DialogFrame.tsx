@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { Navigator, StackEntry } from './Navigator';
 import { PageBoundary } from './PageBoundary';
+import { useFocusReturn } from './useFocusReturn';
 
 interface Props {
   entry: StackEntry;
@@ -10,12 +11,10 @@ interface Props {
 }
 
 /** A centred modal dialog; a tap outside or Escape closes it when dismissible. */
-export function DialogFrame({ entry, navigator, zIndex, isTop }: Props): ReactNode {
+export default function DialogFrame({ entry, navigator, zIndex, isTop }: Props): ReactNode {
   const dismissible = entry.options.dismissible ?? true;
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (isTop) box.current?.focus({ preventScroll: true });
-  }, [isTop]);
+  useFocusReturn(box, entry, isTop);
   const close = () => {
     if (dismissible) navigator.remove(entry.key);
   };

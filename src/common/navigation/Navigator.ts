@@ -27,6 +27,8 @@ export interface StackEntry {
   readonly render: () => ReactNode;
   readonly options: OverlayOptions;
   readonly complete: (result: unknown) => void;
+  /** What held the keyboard focus when the entry was added, to give it back on close. */
+  readonly opener: Element | null;
 }
 
 export class Navigator {
@@ -138,6 +140,7 @@ export class Navigator {
         name,
         render,
         options,
+        opener: typeof document === 'undefined' ? null : document.activeElement,
         complete: (result) => {
           if (done) return;
           done = true;

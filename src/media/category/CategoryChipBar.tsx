@@ -43,7 +43,7 @@ export function CategoryChipBar({ onChoose }: Props): ReactNode {
 
   return (
     <div className="category-chip-bar" role="group" aria-label="Kategori">
-      <button type="button" className="category-chip" aria-pressed={selection.all} onClick={tapAll}>
+      <button type="button" className="category-chip touch-area" aria-pressed={selection.all} onClick={tapAll}>
         <CircleImageLabel label="Semua" selected={selection.all} />
       </button>
       {state instanceof MediaCategoryLoaded ? (
@@ -53,7 +53,7 @@ export function CategoryChipBar({ onChoose }: Props): ReactNode {
             <button
               key={category.id}
               type="button"
-              className="category-chip"
+              className="category-chip touch-area"
               aria-pressed={selected}
               onClick={() => tapCategory(category.id)}
             >

@@ -212,7 +212,7 @@ describe('MediaDetailActionBar', () => {
     await screen.findByRole('heading', { name: 'Ulasan Berita (2)' });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Tulis komentar' }));
-    const sheet = screen.getByRole('dialog', { name: 'Tulis komentar' });
+    const sheet = await screen.findByRole('dialog', { name: 'Tulis komentar' });
     expect(within(sheet).getByText('Tulis komentar Anda disini')).toBeInTheDocument();
     await user.type(within(sheet).getByPlaceholderText('Silahkan isi komentar Anda di sini....'), 'Liputan bagus');
     await user.click(within(sheet).getByRole('button', { name: 'Submit Komentar' }));

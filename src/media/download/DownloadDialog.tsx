@@ -84,7 +84,11 @@ export function DownloadDialog({ kind, item, selectedFileIndex = 0 }: Props): Re
         {config.options.map((option) => {
           const enabled = isOptionEnabled(kind, choice, option.value);
           return (
-            <label key={option.value} className="download-dialog-option" data-disabled={!enabled || undefined}>
+            <label
+              key={option.value}
+              className="download-dialog-option touch-area"
+              data-disabled={!enabled || undefined}
+            >
               <input
                 type="radio"
                 name={group}

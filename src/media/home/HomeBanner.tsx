@@ -41,9 +41,10 @@ export function HomeBanner(): ReactNode {
         items={state.items}
         label="Banner"
         className="banner-carousel"
-        renderSlide={(item) => <BannerSlide item={item} />}
+        renderSlide={(item, index) => <BannerSlide item={item} first={index === 0} />}
       />
     );
   }
-  return <div />;
+  // Before the first request: the carousel's room, kept from the first frame.
+  return <div className="home-banner-box" />;
 }

@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { freshPreferences, withDemoService } from '@/test/demo';
 import { renderApp, routeNames } from '@/test/renderApp';
 import { loopSlides } from '@/common/components/AutoCarousel';
+import { sendHomeRequests } from './homeRequests';
 
 const demo = withDemoService();
 
@@ -25,6 +26,17 @@ describe('home screen', () => {
     await waitFor(() => expect(demo.service.requests.map((r) => r.path).sort()).toEqual([...homePaths].sort()));
     // Every request has arrived before the first reply is due.
     expect(screen.getByText('Mengambil Banner ...')).toBeInTheDocument();
+  });
+
+  test('requests sent before the first render are taken by the screen, each path once', async () => {
+    freshPreferences({ accessToken: 't' });
+    demo.service.override('GET', '/api/media/public/banner', { status: 500 });
+    sendHomeRequests();
+    renderApp();
+    // A failed early reply ends in the failure state, like one sent by the screen.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Http status error [500]');
+    await waitFor(() => expect(document.querySelectorAll('.popular-section-rows')).toHaveLength(4));
+    expect(demo.service.requests.map((r) => r.path).sort()).toEqual([...homePaths].sort());
   });
 
   test('shows one slide per banner under the band; a tap opens "/loading" with the id', async () => {

@@ -36,7 +36,7 @@ export function FileFormatFilterSheet({ controller, query, formatOptions }: Prop
           <button
             key={option}
             type="button"
-            className={`format-chip ${chosen[index] ? 'format-chip-chosen' : ''}`}
+            className={`format-chip touch-area${chosen[index] ? ' format-chip-chosen' : ''}`}
             aria-pressed={chosen[index]}
             onClick={() => toggle(index)}
           >

@@ -26,7 +26,7 @@ export function SortChooser({ controller, query, formatOptions }: Props): ReactN
   return (
     <div className="sort-row">
       <SortChips onChoose={(sortBy) => reloadList(query, controller, { sortBy })} />
-      <button type="button" className="filter-button" aria-label="Filter" onClick={openFilter}>
+      <button type="button" className="filter-button touch-area" aria-label="Filter" onClick={openFilter}>
         <img src={assetUrl('assets/image/ic_filter.png')} alt="" width={32} height={32} />
       </button>
     </div>

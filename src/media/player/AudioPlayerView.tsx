@@ -197,7 +197,7 @@ export function AudioPlayerView({ item, onDuration }: AudioPlayerViewProps): Rea
     <div className="audio-player">
       <button
         type="button"
-        className={`player-button ${isPlaying ? 'player-button-playing' : ''}`}
+        className={`player-button touch-area${isPlaying ? ' player-button-playing' : ''}`}
         aria-label={isPlaying ? 'Jeda' : 'Putar'}
         onClick={press}
       >

@@ -204,7 +204,7 @@ export function VideoPlayerView({ item: given, onDuration }: VideoPlayerViewProp
         <div className="video-player-controls">
           <button
             type="button"
-            className={`player-button ${isPlaying ? 'player-button-playing' : ''}`}
+            className={`player-button touch-area${isPlaying ? ' player-button-playing' : ''}`}
             aria-label={isPlaying ? 'Jeda' : 'Putar'}
             onClick={(event) => {
               event.stopPropagation();
@@ -225,7 +225,7 @@ export function VideoPlayerView({ item: given, onDuration }: VideoPlayerViewProp
             <button
               key={file.id}
               type="button"
-              className="video-thumbnail"
+              className="video-thumbnail touch-area"
               aria-label={`Video ${index + 1}`}
               onClick={(event) => {
                 event.stopPropagation();

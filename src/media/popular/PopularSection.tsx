@@ -1,16 +1,17 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useController, useControllerState } from '@/common/controllerHooks';
 import { rootNavigator } from '@/common/navigation/Navigator';
-import { settings } from '@/common/settings';
 import {
   MediaListController,
   MediaListFailure,
+  MediaListInitial,
   MediaListLoaded,
   MediaListLoading,
   MediaListRequested,
 } from '@/media/list/MediaListController';
 import { MediaListQuery } from '@/media/list/MediaListQuery';
 import type { MediaItem } from '@/models/MediaItem';
+import { popularUrl } from './popularPaths';
 import { popularRows, type PopularKind } from './popularRows';
 import './popular.css';
 
@@ -27,7 +28,7 @@ export interface PopularSectionProps {
 
 /** One popular list: a header with "Lihat semua" and rows of cards, loaded once. */
 export function PopularSection({ title, path, loadingText, typeIndex, kind, Card }: PopularSectionProps): ReactNode {
-  const controller = useController(() => new MediaListController(`${settings.serviceBaseUrl}${path}`));
+  const controller = useController(() => new MediaListController(popularUrl(path)));
   const state = useControllerState(controller);
   useEffect(() => controller.add(new MediaListRequested(false)), [controller]);
 
@@ -37,12 +38,14 @@ export function PopularSection({ title, path, loadingText, typeIndex, kind, Card
         <h2 className="popular-section-title">{title}</h2>
         <button
           type="button"
-          className="popular-section-all"
+          className="popular-section-all touch-area"
           onClick={() => void rootNavigator().push('/all', MediaListQuery.ofType(typeIndex))}
         >
           Lihat semua
         </button>
       </div>
+      {/* Before the first request: the loading box's room, kept from the first frame. */}
+      {state instanceof MediaListInitial && <div className="popular-section-box" />}
       {state instanceof MediaListLoading && (
         <div className="popular-section-box" role="status">
           <span className="spinner popular-section-spinner" />

@@ -3,12 +3,13 @@ import { typeOfMediaIndex } from '@/models/TypeOfMedia';
 import { PopularPhotoCard, PopularVideoCard } from './PopularImageCards';
 import { PopularAudioCard, PopularDocumentCard } from './PopularRowCards';
 import { PopularSection, type PopularSectionProps } from './PopularSection';
+import { popularPaths } from './popularPaths';
 
 /** The four popular lists in home-screen order. */
 const popularLists: readonly PopularSectionProps[] = [
   {
     title: 'Audio Populer',
-    path: '/api/media/public/popular/4',
+    path: popularPaths.audio,
     loadingText: 'Sedang audio terpopuler..',
     typeIndex: typeOfMediaIndex('audio'),
     kind: 'audio',
@@ -16,7 +17,7 @@ const popularLists: readonly PopularSectionProps[] = [
   },
   {
     title: 'Audio Visual Populer',
-    path: '/api/media/public/popular/2',
+    path: popularPaths.video,
     loadingText: 'Sedang Mengambil Data Video terpopuler..',
     typeIndex: typeOfMediaIndex('audioVisual'),
     kind: 'video',
@@ -24,7 +25,7 @@ const popularLists: readonly PopularSectionProps[] = [
   },
   {
     title: 'Foto Populer',
-    path: '/api/media/public/popular/1',
+    path: popularPaths.photo,
     loadingText: 'Mengambil foto terpopuler ...',
     typeIndex: typeOfMediaIndex('foto'),
     kind: 'photo',
@@ -32,7 +33,7 @@ const popularLists: readonly PopularSectionProps[] = [
   },
   {
     title: 'Teks Populer',
-    path: '/api/media/public/popular/3',
+    path: popularPaths.document,
     loadingText: 'Mengambil text terpopuler ...',
     typeIndex: typeOfMediaIndex('text'),
     kind: 'document',
