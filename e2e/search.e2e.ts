@@ -66,6 +66,21 @@ describe('search sheet', () => {
     expect(await sheet.getByRole('textbox', { name: 'Kata kunci' }).inputValue()).toBe('Festival');
   });
 
+  test('the results take the place of the sheet without a blank frame', async () => {
+    const page = await started();
+    const sheet = await openSearchSheet(page);
+    await page.evaluate(() => {
+      const seen = document.createElement('meta');
+      seen.id = 'blank-seen';
+      new MutationObserver(() => {
+        if (document.querySelector('.nav-page-loading')) document.head.append(seen);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await sheet.getByRole('button', { name: 'CARI BERITA' }).tap();
+    await results(page).getByRole('heading', { level: 1 }).waitFor();
+    expect(await page.locator('#blank-seen').count()).toBe(0);
+  });
+
   test('no type chosen: the message bar, the field loses focus, nothing is pushed', async () => {
     const page = await started();
     const sheet = await openSearchSheet(page);
