@@ -45,6 +45,19 @@ async function scrollRowsToEnd(page: Page, labels: readonly string[]): Promise<v
     );
 }
 
+/** Whether taps on the lines through the control's centre land on it over at least 48 pixels each way. */
+const takes48PixelTouch = (control: Locator) =>
+  control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const hits = (point: (d: number) => [number, number]) => {
+      let count = 0;
+      for (let d = -48; d < 48; d++) if (el.contains(document.elementFromPoint(...point(d + 0.5)))) count++;
+      return count;
+    };
+    return hits((d) => [x, y + d]) >= 48 && hits((d) => [x + d, y]) >= 48;
+  });
+
 describe('search sheet', () => {
   test('only "Foto" chosen: one request with typeId 1 and the keyword; the sheet stays beneath', async () => {
     const page = await started();
@@ -64,6 +77,21 @@ describe('search sheet', () => {
     await results(page).getByRole('button', { name: 'Kembali' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Pencarian' });
     expect(await sheet.getByRole('textbox', { name: 'Kata kunci' }).inputValue()).toBe('Festival');
+  });
+
+  test('the results take the place of the sheet without a blank frame', async () => {
+    const page = await started();
+    const sheet = await openSearchSheet(page);
+    await page.evaluate(() => {
+      const seen = document.createElement('meta');
+      seen.id = 'blank-seen';
+      new MutationObserver(() => {
+        if (document.querySelector('.nav-page-loading')) document.head.append(seen);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await sheet.getByRole('button', { name: 'CARI BERITA' }).tap();
+    await results(page).getByRole('heading', { level: 1 }).waitFor();
+    expect(await page.locator('#blank-seen').count()).toBe(0);
   });
 
   test('no type chosen: the message bar, the field loses focus, nothing is pushed', async () => {
@@ -102,6 +130,20 @@ describe('results', () => {
     expect((await listQueries()).map((q) => q.typeId).sort()).toEqual(['1', '2', '3', '4']);
     expect(await band(page)).toBe('72 Berita ditemukan');
     expect(await section(page, 'Audio').getByRole('heading').textContent()).toBe('Audio (18)');
+  });
+
+  test('"CARI BERITA" and every control of the results take a 48-pixel touch', async () => {
+    const page = await started();
+    const sheet = await openSearchSheet(page);
+    // Measured once the sheet has risen.
+    await page
+      .locator('.nav-sheet')
+      .evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
+    expect(await takes48PixelTouch(sheet.getByRole('button', { name: 'CARI BERITA' })), 'CARI BERITA').toBe(true);
+    await sheet.getByRole('button', { name: 'CARI BERITA' }).tap();
+    await expect.poll(() => cardCount(section(page, 'Foto'))).toBeGreaterThan(0);
+    for (const name of ['Kembali', 'Terpopuler', 'Terbaru', 'Lihat semua'])
+      expect(await takes48PixelTouch(results(page).getByRole('button', { name, exact: true })), name).toBe(true);
   });
 
   test('a type without hits shows the empty panel; the band counts only hits', async () => {

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import type { RouteDefinition } from './RouteDefinition';
 
 declare module '@/common/navigation/routeArguments' {
@@ -7,7 +7,7 @@ declare module '@/common/navigation/routeArguments' {
   }
 }
 
-const PasswordResetScreen = lazy(() => import('@/account/passwordReset/PasswordResetScreen'));
+const PasswordResetScreen = lazyPage(() => import('@/account/passwordReset/PasswordResetScreen'));
 
 export const passwordResetRoutes: readonly RouteDefinition[] = [
   { name: '/login/forgotPassword', build: () => <PasswordResetScreen /> },

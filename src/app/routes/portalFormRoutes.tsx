@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import type { RouteDefinition } from './RouteDefinition';
 
 declare module '@/common/navigation/routeArguments' {
@@ -8,8 +8,8 @@ declare module '@/common/navigation/routeArguments' {
   }
 }
 
-const FeedbackPage = lazy(() => import('@/portal/feedback/FeedbackPage'));
-const ContactPage = lazy(() => import('@/portal/contact/ContactPage'));
+const FeedbackPage = lazyPage(() => import('@/portal/feedback/FeedbackPage'));
+const ContactPage = lazyPage(() => import('@/portal/contact/ContactPage'));
 
 export const portalFormRoutes: readonly RouteDefinition[] = [
   { name: '/feedback', build: () => <FeedbackPage /> },

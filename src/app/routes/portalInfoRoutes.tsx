@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { ScheduleItem } from '@/portal/schedule/ScheduleItem';
 import { checkedRoute, type RouteDefinition } from './RouteDefinition';
 
@@ -10,9 +10,9 @@ declare module '@/common/navigation/routeArguments' {
   }
 }
 
-const NewsPage = lazy(() => import('@/portal/news/NewsPage'));
-const SchedulePage = lazy(() => import('@/portal/schedule/SchedulePage'));
-const ScheduleDetailPage = lazy(() => import('@/portal/schedule/ScheduleDetailPage'));
+const NewsPage = lazyPage(() => import('@/portal/news/NewsPage'));
+const SchedulePage = lazyPage(() => import('@/portal/schedule/SchedulePage'));
+const ScheduleDetailPage = lazyPage(() => import('@/portal/schedule/ScheduleDetailPage'));
 
 export const portalInfoRoutes: readonly RouteDefinition[] = [
   { name: '/index', build: () => <NewsPage /> },

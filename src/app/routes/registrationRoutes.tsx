@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/common/navigation/lazyPage';
 import { isUserRole, type UserRole } from '@/models/UserRole';
 import type { RouteDefinition } from './RouteDefinition';
 
@@ -8,7 +8,7 @@ declare module '@/common/navigation/routeArguments' {
   }
 }
 
-const RegistrationScreen = lazy(() => import('@/account/registration/RegistrationScreen'));
+const RegistrationScreen = lazyPage(() => import('@/account/registration/RegistrationScreen'));
 
 export const registrationRoutes: readonly RouteDefinition[] = [
   {

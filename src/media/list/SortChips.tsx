@@ -21,7 +21,7 @@ export function SortChips({ onChoose }: { onChoose: (sortBy: string) => void }):
         <button
           key={sort.sortBy}
           type="button"
-          className={`sort-chip touch-area${index === chosen ? ' sort-chip-chosen' : ''}`}
+          className={`sort-chip${index === chosen ? ' sort-chip-chosen' : ''}`}
           aria-pressed={index === chosen}
           onClick={() => choose(index)}
         >
