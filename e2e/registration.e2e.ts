@@ -81,7 +81,7 @@ describe('registration', () => {
     await page.getByPlaceholder('Password').fill(password);
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await expect.poll(() => page.getByText('Selamat Datang!').count()).toBe(0);
-    expect(await preference(page, 'accessToken')).not.toBeNull();
+    await expect.poll(() => preference(page, 'accessToken')).not.toBeNull();
   });
 
   test('a "jurnalis" sees the association and institute pickers and gets the full name from the search', async () => {

@@ -1,8 +1,23 @@
-import Autoplay from 'embla-carousel-autoplay';
-import EmblaCarousel from 'embla-carousel';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { EaseSlide } from './easedSlide';
-import { StopOnSwipe } from './stopOnSwipe';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { debugLog } from '@/common/debugLog';
+
+type Engine = typeof import('./carouselEngine');
+
+// The carousel's engine is not needed for the first frame: its chunk comes with the first carousel.
+let engine: Engine | undefined;
+let engineLoading: Promise<Engine> | undefined;
+
+function loadEngine(): Promise<Engine> {
+  engineLoading ??= import('./carouselEngine').then(
+    (module) => (engine = module),
+    (error: unknown) => {
+      // Asked for again by the next carousel.
+      engineLoading = undefined;
+      throw error;
+    },
+  );
+  return engineLoading;
+}
 
 /**
  * The slides of an endless carousel. Embla can only wrap round when the
@@ -28,19 +43,28 @@ interface Props<T> {
 /** Full-width slides, wrapping round both ways, auto-advancing every 3 s with an 800 ms ease. */
 export function AutoCarousel<T>({ items, label, className, renderSlide }: Props<T>): ReactNode {
   const slides = useMemo(() => loopSlides(items), [items]);
-  const [plugins] = useState(() => [
-    // A touch pauses it until release; a swipe to another slide stops it.
-    Autoplay({ delay: 3000, stopOnInteraction: false, stopOnFocusIn: false }),
-    StopOnSwipe(),
-    EaseSlide({ durationMs: 800 }),
-  ]);
   const viewport = useRef<HTMLDivElement>(null);
-  // Set up in the commit that shows the slides, so that a swipe at once already moves them.
+  // Set up in the commit that shows the slides once the engine is in, so that a swipe at once moves them;
+  // until then the first slide stands still.
   useLayoutEffect(() => {
-    if (!viewport.current) return;
-    const carousel = EmblaCarousel(viewport.current, { loop: true, align: 'start', startIndex: 0 }, plugins);
-    return () => carousel.destroy();
-  }, [plugins, slides]);
+    const element = viewport.current;
+    if (!element) return;
+    if (engine) return engine.startCarousel(element);
+    let stop: (() => void) | undefined;
+    let gone = false;
+    loadEngine().then(
+      ({ startCarousel }) => {
+        if (!gone) stop = startCarousel(element);
+      },
+      (error: unknown) => {
+        debugLog('===== carousel not started:', error instanceof Error ? error.message : error);
+      },
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [slides]);
 
   return (
     <div className={`auto-carousel ${className}`} ref={viewport} aria-roledescription="carousel" aria-label={label}>
