@@ -30,9 +30,13 @@ function shownBanner(page: Page): Promise<string | undefined> {
   });
 }
 
-/** The carousel once Embla has set it up (it positions the track) and takes touches. */
+/**
+ * The carousel once Embla has set it up (it positions the track) and takes touches. Its engine comes
+ * when the page is idle, and with the clock paused idle time passes only as the test moves the clock on.
+ */
 async function readyCarousel(page: Page): Promise<void> {
-  await carousel(page).locator('.auto-carousel-track[style*="transform"]').waitFor();
+  const track = carousel(page).locator('.auto-carousel-track[style*="transform"]');
+  while ((await track.count()) === 0) await page.clock.runFor(100);
 }
 
 /**

@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { PortalApp } from '@/app/PortalApp';
 import { SignInScreen } from '@/app/routes';
+import { firstScreenDone } from '@/common/firstScreen';
 import { preloadPages } from '@/common/navigation/lazyPage';
-import { whenIdle } from '@/app/whenIdle';
+import { whenIdle } from '@/common/whenIdle';
 import { sendHomeRequests } from '@/media/home/homeRequests';
 import { capacitorPreferenceBackend } from '@/platform/capacitorPreferences';
 import { openPreferenceStoreOn, setPreferenceStore } from '@/platform/preferenceStore';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
     whenIdle(() => {
       performance.mark(preloadMark);
       void preloadPages();
+      firstScreenDone();
     }),
   );
 }

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { debugLog } from '@/common/debugLog';
+import { afterFirstScreen } from '@/common/firstScreen';
 
 type Engine = typeof import('./carouselEngine');
 
-// The carousel's engine is not needed for the first frame: its chunk comes with the first carousel.
 let engine: Engine | undefined;
 let engineLoading: Promise<Engine> | undefined;
 
@@ -44,24 +44,32 @@ interface Props<T> {
 export function AutoCarousel<T>({ items, label, className, renderSlide }: Props<T>): ReactNode {
   const slides = useMemo(() => loopSlides(items), [items]);
   const viewport = useRef<HTMLDivElement>(null);
-  // Set up in the commit that shows the slides once the engine is in, so that a swipe at once moves them;
-  // until then the first slide stands still.
+  // Set up in the commit that shows the slides once the engine is in. The engine is not needed to show
+  // the first slide: it comes once the first screen is done, or at the first touch.
   useLayoutEffect(() => {
     const element = viewport.current;
     if (!element) return;
     if (engine) return engine.startCarousel(element);
     let stop: (() => void) | undefined;
+    let asked = false;
     let gone = false;
-    loadEngine().then(
-      ({ startCarousel }) => {
-        if (!gone) stop = startCarousel(element);
-      },
-      (error: unknown) => {
-        debugLog('===== carousel not started:', error instanceof Error ? error.message : error);
-      },
-    );
+    const start = () => {
+      if (asked) return;
+      asked = true;
+      loadEngine().then(
+        ({ startCarousel }) => {
+          if (!gone) stop = startCarousel(element);
+        },
+        (error: unknown) => {
+          debugLog('===== carousel not started:', error instanceof Error ? error.message : error);
+        },
+      );
+    };
+    afterFirstScreen(start);
+    element.addEventListener('pointerdown', start, { once: true });
     return () => {
       gone = true;
+      element.removeEventListener('pointerdown', start);
       stop?.();
     };
   }, [slides]);

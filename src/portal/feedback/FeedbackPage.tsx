@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { GlowButton } from '@/common/components/GlowButton';
 import { TitledTopBar } from '@/common/components/TitledTopBar';
 import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
@@ -39,7 +39,8 @@ export default function FeedbackPage(): ReactNode {
     if (state instanceof FeedbackSubmitted) showMessageSnackBar(true, 'Submit feedback Anda berhasil.');
     else if (state instanceof FeedbackSubmitFailed) showMessageSnackBar(false, 'Submit feedback Anda tidak berhasil.');
   });
-  useEffect(() => {
+  // Before the first frame, so the page opens on its spinner.
+  useLayoutEffect(() => {
     questionController.add(new FeedbackQuestionsRequested());
   }, [questionController]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { BackButton } from '@/common/components/CloseButtons';
 import { MaterialIcon } from '@/common/components/Icon';
 import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
@@ -54,7 +54,8 @@ export default function SchedulePage({ startDate }: { startDate: Date }): ReactN
   useControllerListener(controller, (state) => {
     if (state instanceof DailyScheduleFailed) showMessageSnackBar(false, state.message);
   });
-  useEffect(() => controller.add(new DailyScheduleRequested(startDate)), [controller, startDate]);
+  // Before the first frame, so the page opens on its spinner.
+  useLayoutEffect(() => controller.add(new DailyScheduleRequested(startDate)), [controller, startDate]);
 
   return (
     <>
