@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { useController, useControllerListener, useControllerState } from '@/common/controllerHooks';
 import { showMessageSnackBar } from '@/common/messageBar';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import type { RegistrationDraft } from './RegistrationDraft';
 import {
   RegistrationFailed,
@@ -30,8 +30,6 @@ interface Props {
 export function AccountStep({ draft, onSaved }: Props): ReactNode {
   const controller = useController(() => new RegistrationSaveController());
   const state = useControllerState(controller);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const {
     register,
     handleSubmit,
@@ -76,13 +74,11 @@ export function AccountStep({ draft, onSaved }: Props): ReactNode {
         error={errors.username}
         registration={register('username', rules(required('Silahkan mengisi username akun Anda.')))}
       />
-      <TextField
+      <PasswordField
         label="Kata sandi"
         hint="Masukkan kata sandi"
-        type={passwordHidden ? 'password' : 'text'}
         autoComplete="new-password"
         error={errors.password}
-        action={<PasswordEye hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
         registration={register('password', {
           ...passwordRules,
           // A confirmation typed already is checked again against the new password.
@@ -91,13 +87,11 @@ export function AccountStep({ draft, onSaved }: Props): ReactNode {
           },
         })}
       />
-      <TextField
+      <PasswordField
         label="Ulangi kata sandi"
         hint="Masukkan kembali kata sandi"
-        type={confirmationHidden ? 'password' : 'text'}
         autoComplete="new-password"
         error={errors.confirmation}
-        action={<PasswordEye hidden={confirmationHidden} onToggle={() => setConfirmationHidden((hidden) => !hidden)} />}
         registration={register(
           'confirmation',
           confirmationRules(() => getValues('password')),

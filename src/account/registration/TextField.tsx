@@ -2,7 +2,7 @@ import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import type { FieldError, UseFormRegisterReturn } from 'react-hook-form';
 import { FieldErrorText } from './FieldErrorText';
 
-interface Props {
+export interface TextFieldProps {
   /** The accessible name; the hint is shown inside the field. */
   label: string;
   hint: string;
@@ -32,7 +32,7 @@ export function TextField({
   inputMode,
   autoComplete = 'off',
   action,
-}: Props): ReactNode {
+}: TextFieldProps): ReactNode {
   const id = useId();
   const errorId = `${id}-error`;
   const prefixId = `${id}-prefix`;
