@@ -6,6 +6,7 @@ import { Navigator, replaceRootNavigator } from '@/common/navigation/Navigator';
 import { NavigatorView } from '@/common/navigation/NavigatorView';
 import type { RouteWithoutArgument } from '@/common/navigation/routeArguments';
 import { beforeAll } from 'vitest';
+import { freshPreferences } from './demo';
 
 // The screens the route table loads on first use. Loaded ahead, a test's first
 // push of one waits for the screen, not also for its modules to be compiled.
@@ -28,6 +29,20 @@ export function renderApp(initialRoute: RouteWithoutArgument = '/'): RenderResul
     </>,
   );
   return Object.assign(result, { navigator });
+}
+
+/**
+ * A signed-in user's screen pushed over the light sign-in page, so that the
+ * home screen is not built for nothing.
+ */
+export function renderSignedInOverSignIn(
+  route: RouteWithoutArgument,
+  accessToken: string,
+): RenderResult & { navigator: Navigator } {
+  freshPreferences({ accessToken });
+  const app = renderApp('/login');
+  void app.navigator.push(route);
+  return app;
 }
 
 /** The stack from the bottom: route names, and "sheet" or "dialog" for overlays. */

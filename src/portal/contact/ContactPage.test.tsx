@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp, routeNames } from '@/test/renderApp';
+import { withDemoService } from '@/test/demo';
+import { renderSignedInOverSignIn, routeNames } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -10,10 +10,7 @@ const demo = withDemoService();
 beforeAll(() => Promise.all([import('@/account/signIn/SignInScreen'), import('./ContactPage')]));
 
 async function openContact() {
-  freshPreferences({ accessToken: demo.service.signIn() });
-  // The light sign-in page lies underneath, so the home screen is not built for nothing.
-  const app = renderApp('/login');
-  void app.navigator.push('/contactUs');
+  const app = renderSignedInOverSignIn('/contactUs', demo.service.signIn());
   await screen.findByRole('button', { name: 'KIRIM PESAN' });
   return app;
 }

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { freshPreferences, withDemoService } from '@/test/demo';
-import { renderApp } from '@/test/renderApp';
+import { withDemoService } from '@/test/demo';
+import { renderSignedInOverSignIn } from '@/test/renderApp';
 
 const demo = withDemoService();
 
@@ -10,11 +10,7 @@ const demo = withDemoService();
 beforeAll(() => Promise.all([import('@/account/signIn/SignInScreen'), import('./FeedbackPage')]));
 
 async function openFeedback() {
-  freshPreferences({ accessToken: demo.service.signIn() });
-  // The light sign-in page lies underneath, so the home screen is not built for nothing.
-  const app = renderApp('/login');
-  void app.navigator.push('/feedback');
-  return app;
+  return renderSignedInOverSignIn('/feedback', demo.service.signIn());
 }
 
 const sentBodies = () =>
