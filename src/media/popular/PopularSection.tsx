@@ -34,8 +34,8 @@ export function PopularSection({ title, path, loadingText, typeIndex, kind, Card
 
   return (
     <section className="popular-section" aria-label={title}>
-      <div className="popular-section-header">
-        <h2 className="popular-section-title">{title}</h2>
+      <div className="section-header">
+        <h2 className="section-title">{title}</h2>
         <button
           type="button"
           className="popular-section-all touch-area"

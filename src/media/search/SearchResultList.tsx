@@ -39,8 +39,8 @@ export function SearchResultList({ section, query, controller, onCount }: Props)
 
   return (
     <section className="search-section" aria-label={section.label}>
-      <div className="search-section-header">
-        <h2 className="search-section-title">
+      <div className="section-header">
+        <h2 className="section-title">
           {section.label} {count === undefined ? '' : `(${count})`}
         </h2>
         <button
