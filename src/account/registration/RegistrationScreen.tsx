@@ -55,7 +55,7 @@ export default function RegistrationScreen({ role }: { role: UserRole }): ReactN
 
   return (
     <>
-      <header className="reg-bar">
+      <header className="back-bar reg-bar">
         <BackButton />
         <h1 className="reg-bar-title">Pendaftaran Akun</h1>
       </header>

@@ -18,7 +18,7 @@ function AllMediaList({ query }: { query: MediaListQuery }): ReactNode {
   const { controller, scroller, Card, Placeholder } = useMediaList(query);
   return (
     <>
-      <header className="all-media-bar">
+      <header className="back-bar">
         <BackButton />
         <h1 className="all-media-title">{typeNameAt(query.typeIndex)}</h1>
       </header>
